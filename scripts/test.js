@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// Runs every check in order and ends with one summary line summed over the test runners.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvane-test-'));
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (res.status !== 0) {
+    console.log(`== ${label}: failed (exit ${res.status ?? res.signal})`);
+    broken = true;
+  }
+  return res.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+
+const jestOut = path.join(outDir, 'jest.json');
+run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]);
+const jest = readJson(jestOut);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+} else {
+  broken = true;
+}
+
+if (process.env.SKIP_E2E !== '1') {
+  const pwOut = path.join(outDir, 'playwright.json');
+  run('browser tests', bin('playwright'), ['test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut });
+  const pw = readJson(pwOut);
+  if (pw && pw.stats) {
+    passed += pw.stats.expected + (pw.stats.flaky || 0);
+    failed += pw.stats.unexpected;
+  } else {
+    broken = true;
+  }
+}
+
+if (passed + failed === 0) broken = true;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);
