@@ -1,0 +1,4 @@
+export * from './appConstants';
+export * from './quickLinks';
+export * from './screens';
+export * from './timeZones';
