@@ -1,3 +1,5 @@
+import { describe, expect, it } from '@jest/globals';
+
 import { CLUB_NAME } from '../constants';
 
 import { ErrorMessages, StatusCodes } from './index';

@@ -1,3 +1,5 @@
+import { describe, expect, it } from '@jest/globals';
+
 import { convertToBold, DIGITAL_KEY_DES, Scrns } from './index';
 
 describe('Scrns', () => {
