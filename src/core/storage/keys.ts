@@ -1,0 +1,42 @@
+/**
+ * Key names of key-value storage. Case-sensitive and used exactly as written (the "Diable" spellings
+ * are the keys stored on members' phones). `ACCESSTOKEN` and `REFRESHTOKEN` name secure-store entries
+ * and are never written to key-value storage.
+ */
+export const Storage = {
+  ACCESSTOKEN: 'accessToken',
+  REFRESHTOKEN: 'refreshToken',
+  AUTH_OBJECT: 'authObject',
+  APP_MINIMISED_TIME: 'appMinimisedTimeStamp',
+  PUSHNOTIFICATION: 'pushNotification',
+  PUSHNOTIFTOKEN: 'pushNotifToken',
+  HAS_USER_NOTIIFCATION_PERMISSION_DISABLE: 'hasUserNotificationDiable',
+  HAS_USER_LOCATION_PERMISSION_DISABLE: 'hasUserLocationDiable',
+  PROPERTY: 'property',
+  ISUSERBACKGROUNDACCESSONCE: 'IsUserBackgroundAccessOnce',
+  ROUTEDATA: 'routeData',
+  APPCONFIG: 'appConfig',
+  APPSUBMISSION: 'appSubmission',
+  BIOMETRIC: 'bioMetric',
+  CLUBINFO: 'clubInfo',
+  MYOFFERS: 'myOffers',
+  PP_URL: 'ppURL',
+  RAWTOKEN: 'raw_token',
+  SCANNEDID: 'scanned_identity',
+  SEARCHUSERCARDS: 'searchUserCards',
+  TC_URL: 'tcURL',
+  TENANTCONFIG: 'tenantConfig',
+  TIMER_OTP_SECS: 'otpTimeout',
+  TIMER_SESSION_MINS: 'sessionTimeout',
+  USERINFO: 'userInfo',
+  PLAYERINFO: 'IPlayer',
+  WALLETINFO: 'walletInfo',
+  WALLETTAB: 'wallet_tab',
+} as const;
+
+export type StorageKey = (typeof Storage)[keyof typeof Storage];
+
+/** The two secure-store entries of the member's session. */
+export type TokenName = typeof Storage.ACCESSTOKEN | typeof Storage.REFRESHTOKEN;
+
+export const TOKEN_NAMES: readonly TokenName[] = [Storage.ACCESSTOKEN, Storage.REFRESHTOKEN];

@@ -1,0 +1,22 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { createAppStore, type AppStore } from './createStore';
+
+export const { store, persistor } = createAppStore();
+
+/** State as read from `store.getState()` (the six slices and the persistence marker). */
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export { createAppStore } from './createStore';
+export type { AppStore } from './createStore';
+export * from './slices/appConfigRedux';
+export * from './slices/notifDataRedux';
+export * from './slices/offerRedux';
+export * from './slices/playerRedux';
+export * from './slices/stayDataRedux';
+export * from './slices/themeSlice';
+export type * from './types';

@@ -1,0 +1,67 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Offer, QuickSelect } from '../types';
+
+export interface OfferState {
+  selectedStatusList: string[];
+  selectedOfferList: string[];
+  startDate: string | null;
+  endDate: string | null;
+  quickSelectObj: QuickSelect | null;
+  allOfferList: Offer[];
+  offerList: Offer[];
+}
+
+export const offerInitialState: OfferState = {
+  selectedStatusList: [],
+  selectedOfferList: [],
+  startDate: null,
+  endDate: null,
+  quickSelectObj: null,
+  allOfferList: [],
+  offerList: [],
+};
+
+export const offerRedux = createSlice({
+  name: 'offerRedux',
+  initialState: offerInitialState,
+  reducers: {
+    setStatusList(state, action: PayloadAction<string[]>) {
+      state.selectedStatusList = action.payload;
+    },
+    setSelectedOfferList(state, action: PayloadAction<string[]>) {
+      state.selectedOfferList = action.payload;
+    },
+    setOffersStartDate(state, action: PayloadAction<string | null>) {
+      state.startDate = action.payload;
+    },
+    setOffersEndDate(state, action: PayloadAction<string | null>) {
+      state.endDate = action.payload;
+    },
+    setQuickSelectDate(state, action: PayloadAction<QuickSelect | null>) {
+      state.quickSelectObj = action.payload;
+    },
+    setAllOfferList(state, action: PayloadAction<Offer[]>) {
+      state.allOfferList = action.payload;
+    },
+    setOfferList(state, action: PayloadAction<Offer[]>) {
+      state.offerList = action.payload;
+    },
+    resetOfferData() {
+      return offerInitialState;
+    },
+  },
+});
+
+export const {
+  setStatusList,
+  setSelectedOfferList,
+  setOffersStartDate,
+  setOffersEndDate,
+  setQuickSelectDate,
+  setAllOfferList,
+  setOfferList,
+  resetOfferData,
+} = offerRedux.actions;
+
+export default offerRedux.reducer;

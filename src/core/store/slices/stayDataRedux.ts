@@ -1,0 +1,63 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { HotelDropDownEntry, Reservation } from '../types';
+
+export interface StayState {
+  upcomingReservationList: Reservation[];
+  pastReservationList: Reservation[];
+  cancelReservationList: Reservation[];
+  hotelDropDownList: HotelDropDownEntry[];
+  /** "Upcoming", "Past" or "Canceled". */
+  selectedTab: string;
+  /** The stay list reloads when the stay screen next gains focus. */
+  isScreenRefresh: boolean;
+}
+
+export const stayInitialState: StayState = {
+  upcomingReservationList: [],
+  pastReservationList: [],
+  cancelReservationList: [],
+  hotelDropDownList: [],
+  selectedTab: 'Upcoming',
+  isScreenRefresh: false,
+};
+
+export const stayDataRedux = createSlice({
+  name: 'stayDataRedux',
+  initialState: stayInitialState,
+  reducers: {
+    setUpcomingReservationList(state, action: PayloadAction<Reservation[]>) {
+      state.upcomingReservationList = action.payload;
+    },
+    setPastReservationList(state, action: PayloadAction<Reservation[]>) {
+      state.pastReservationList = action.payload;
+    },
+    setCanecelReservationList(state, action: PayloadAction<Reservation[]>) {
+      state.cancelReservationList = action.payload;
+    },
+    setHotelDropDownList(state, action: PayloadAction<HotelDropDownEntry[]>) {
+      state.hotelDropDownList = action.payload;
+    },
+    setSelectedTab(state, action: PayloadAction<string>) {
+      state.selectedTab = action.payload;
+    },
+    setIsScreenRefresh(state, action: PayloadAction<boolean>) {
+      state.isScreenRefresh = action.payload;
+    },
+    resetStayData() {
+      return stayInitialState;
+    },
+  },
+});
+
+export const {
+  setUpcomingReservationList,
+  setPastReservationList,
+  setCanecelReservationList,
+  setHotelDropDownList,
+  setSelectedTab,
+  setIsScreenRefresh,
+  resetStayData,
+} = stayDataRedux.actions;
+
+export default stayDataRedux.reducer;
