@@ -1,3 +1,5 @@
+import { describe, expect, it } from '@jest/globals';
+
 import { classifyResponse, type AnswerStatus, type RequestKind, type ResponseKind } from './responseKind';
 
 const PLATFORM: RequestKind = { platform: true };
@@ -16,15 +18,15 @@ const cases: [string, AnswerStatus, unknown, RequestKind, ResponseKind][] = [
   ['player search time-out', 'timeout', undefined, SEARCH, { kind: 'timeout', dialog: false }],
   ['foreign time-out', 'timeout', undefined, FOREIGN, { kind: 'timeout', dialog: true }],
   ['no answer', 'no-answer', undefined, PLATFORM, { kind: 'no-answer' }],
-  ['400', 400, { code: 'X1', description: 'd' }, PLATFORM, { kind: 'session-end', dialog: true }],
-  ['400 PLA05', 400, { code: 'PLA05' }, PLATFORM, { kind: 'session-end', dialog: false }],
-  ['420', 420, {}, PLATFORM, { kind: 'session-end', dialog: true }],
-  ['422', 422, undefined, PLATFORM, { kind: 'session-end', dialog: true }],
-  ['423 PLA05', 423, { code: 'PLA05' }, PLATFORM, { kind: 'session-end', dialog: false }],
-  ['424 garbage body', 424, '<html>', PLATFORM, { kind: 'session-end', dialog: true }],
+  ['400', 400, { code: 'X1', description: 'd' }, PLATFORM, { kind: 'session-end', dialog: true, withBody: true }],
+  ['400 PLA05', 400, { code: 'PLA05' }, PLATFORM, { kind: 'session-end', dialog: false, withBody: true }],
+  ['420', 420, {}, PLATFORM, { kind: 'session-end', dialog: true, withBody: true }],
+  ['422', 422, undefined, PLATFORM, { kind: 'session-end', dialog: true, withBody: true }],
+  ['423 PLA05', 423, { code: 'PLA05' }, PLATFORM, { kind: 'session-end', dialog: false, withBody: true }],
+  ['424 garbage body', 424, '<html>', PLATFORM, { kind: 'session-end', dialog: true, withBody: true }],
   ['421', 421, { code: 'IT02' }, PLATFORM, { kind: 'refresh' }],
   ['421 on the player search', 421, {}, SEARCH, { kind: 'refresh' }],
-  ['421 after a refresh', 421, { code: 'IT02' }, REPEAT, { kind: 'session-end', dialog: true }],
+  ['421 after a refresh', 421, { code: 'IT02' }, REPEAT, { kind: 'session-end', dialog: true, withBody: false }],
   ['500', 500, { code: 'E1' }, PLATFORM, { kind: 'server-error' }],
   ['501', 501, { description: 'new' }, PLATFORM, { kind: 'app-update' }],
   ['502', 502, { title: 't' }, PLATFORM, { kind: 'maintenance' }],

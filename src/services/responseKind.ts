@@ -20,7 +20,7 @@ export type ResponseKind =
   | { kind: 'malformed' }
   | { kind: 'timeout'; dialog: boolean }
   | { kind: 'no-answer' }
-  | { kind: 'session-end'; dialog: boolean }
+  | { kind: 'session-end'; dialog: boolean; withBody: boolean }
   | { kind: 'refresh' }
   | { kind: 'server-error' }
   | { kind: 'app-update' }
@@ -61,10 +61,11 @@ export function classifyResponse(status: AnswerStatus, body: unknown, request: R
     return typeof body === 'object' ? { kind: 'body' } : { kind: 'malformed' };
   }
   if (SESSION_END_STATUSES.has(status)) {
-    return { kind: 'session-end', dialog: asRecord(body)?.code !== QUIET_SESSION_END_CODE };
+    return { kind: 'session-end', dialog: asRecord(body)?.code !== QUIET_SESSION_END_CODE, withBody: true };
   }
   if (status === StatusCodes.ACCESS_TOKEN_EXPIRED) {
-    return request.afterRefresh ? { kind: 'session-end', dialog: true } : { kind: 'refresh' };
+    // A refresh that did not cure the 421 ends the session, with the dialog's default texts.
+    return request.afterRefresh ? { kind: 'session-end', dialog: true, withBody: false } : { kind: 'refresh' };
   }
   if (status === StatusCodes.INTERNAL_SERVER_ERROR) return { kind: 'server-error' };
   if (status === StatusCodes.APP_UPDATE) return { kind: 'app-update' };

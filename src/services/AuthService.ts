@@ -1,0 +1,65 @@
+import { BaseService } from './BaseService';
+import type { ApiResult, JsonRecord, PlatformBody } from './types';
+
+/** Answer of "/login". */
+export interface LoginAnswer extends PlatformBody {
+  commMessage?: string;
+  userId?: string;
+  tcAccepted?: boolean;
+  playerCard?: string | null;
+}
+
+/** Answer of "/verifyOTP"; the two tokens belong in the secure store only. */
+export interface VerifyOtpAnswer extends PlatformBody {
+  accessToken?: string;
+  refreshToken?: string;
+  playerCard?: string | null;
+  [key: string]: unknown;
+}
+
+/** Answer of the public "/validatePin"; "OK", "PS02" and "PS03" all mean success. */
+export interface ValidatePinAnswer extends PlatformBody {
+  email?: string;
+}
+
+// The platform's fixed test call; the identifier is not any real device's.
+const ERROR_CODE_TEST_BODY = {
+  deviceId: '00000000-0000-0000-0000-000000000000',
+  propertyId: '1111',
+  errorCode: 'OK',
+  statusCode: 500,
+  message: 'Invalid token error',
+};
+
+/** Sign-in calls on the public root, made before a session token exists. */
+export class AuthService extends BaseService {
+  /** POST "/login"; resolves to {@link LoginAnswer}. */
+  newLogin(body: JsonRecord): Promise<ApiResult<LoginAnswer>> {
+    return this.invokePost<LoginAnswer>(`${this.publicApi}/login`, body);
+  }
+
+  /** POST "/acceptTC"; resolves to a {@link PlatformBody} nobody reads. */
+  acceptTC(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.publicApi}/acceptTC`, body);
+  }
+
+  /** POST "/generateOTP"; resolves to {@link PlatformBody} (`code`, `description`). */
+  sendOtp(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.publicApi}/generateOTP`, body);
+  }
+
+  /** POST "/verifyOTP"; resolves to {@link VerifyOtpAnswer}. */
+  verifyOtp(body: JsonRecord): Promise<ApiResult<VerifyOtpAnswer>> {
+    return this.invokePost<VerifyOtpAnswer>(`${this.publicApi}/verifyOTP`, body);
+  }
+
+  /** POST "/validatePin"; resolves to {@link ValidatePinAnswer}. */
+  validatePin(body: JsonRecord): Promise<ApiResult<ValidatePinAnswer>> {
+    return this.invokePost<ValidatePinAnswer>(`${this.publicApi}/validatePin`, body);
+  }
+
+  /** POST "/zumError" with the platform's fixed test body; resolves to {@link PlatformBody}. */
+  getZumErrorCode(): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.publicApi}/zumError`, { ...ERROR_CODE_TEST_BODY });
+  }
+}

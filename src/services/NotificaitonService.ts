@@ -1,0 +1,58 @@
+import moment from 'moment';
+
+import { BaseService, q } from './BaseService';
+import type { ApiResult, JsonRecord, PlatformBody } from './types';
+
+/** Answer of "/inbox"; success is `statusCode` 200. */
+export interface InboxAnswer extends PlatformBody {
+  statusCode?: number;
+  notifications?: JsonRecord[];
+}
+
+/** Answer of "/notification". */
+export interface NotificationAnswer extends PlatformBody {
+  notificationData?: JsonRecord;
+}
+
+/** Inbox and push subscription calls on the zumifier root. */
+export class NotificaitonService extends BaseService {
+  /**
+   * GET "/inbox" for the last three calendar months up to now (UTC), first page of 100;
+   * resolves to {@link InboxAnswer}.
+   */
+  getNotificationList(): Promise<ApiResult<InboxAnswer>> {
+    const now = moment.utc();
+    const fromDate = now.clone().subtract(3, 'months').toISOString();
+    const toDate = now.toISOString();
+    return this.invokeGet<InboxAnswer>(
+      `${this.zumifierApi}/inbox?fromDate=${q(fromDate)}&toDate=${q(toDate)}&page=1&limit=100`,
+    );
+  }
+
+  /** GET "/notification" for one entry; resolves to {@link NotificationAnswer}. */
+  getNotification(entry: { notificationId?: unknown }): Promise<ApiResult<NotificationAnswer>> {
+    return this.invokeGet<NotificationAnswer>(`${this.zumifierApi}/notification?notifObjId=${q(entry.notificationId)}`);
+  }
+
+  /** POST "/updateinbox" (`notifObjIds`); resolves to a {@link PlatformBody} nobody reads. */
+  updateNotification(body: { notifObjIds: unknown[] }): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.zumifierApi}/updateinbox`, body);
+  }
+
+  /** POST "/subscribe" (`deviceType`, `subList`); resolves to a {@link PlatformBody} nobody reads. */
+  updatePushNotificationToken(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.zumifierApi}/subscribe`, body);
+  }
+
+  /**
+   * POST "/notification/delete" (`notifObjIds`); resolves to {@link PlatformBody}. Never rejects: a request
+   * without an answer resolves to its failure, which has no `code`.
+   */
+  async deleteNotification(body: { notifObjIds: unknown[] }): Promise<ApiResult<PlatformBody> | Error> {
+    try {
+      return await this.invokePost<PlatformBody>(`${this.zumifierApi}/notification/delete`, body);
+    } catch (failure) {
+      return failure instanceof Error ? failure : new Error(String(failure));
+    }
+  }
+}

@@ -1,0 +1,210 @@
+import { clearStorageData } from '../core/utils';
+
+import { BaseService, q } from './BaseService';
+import { asRecord } from './responseKind';
+import type { ApiResult, JsonRecord, PlatformBody } from './types';
+
+/** The `property` member of "/propertyConfig": `propertyId`, `propertyConfig`, `commPrefMeta`. */
+export interface PropertyAnswer {
+  propertyId?: string | number;
+  propertyConfig?: JsonRecord;
+  commPrefMeta?: JsonRecord;
+  [key: string]: unknown;
+}
+
+/** Answer of "/zumiergeContent". */
+export interface ConciergeAnswer extends PlatformBody {
+  zumciergeContent?: JsonRecord;
+}
+
+/** Answer of "/validateToken": `description` "Success" while the token is valid. */
+export interface ValidateTokenAnswer extends PlatformBody {
+  contentVersion?: { propertyConfig?: number; zumiergeContent?: number; [key: string]: unknown };
+}
+
+/** Answer of "/patronInfo". */
+export interface PatronInfoAnswer extends PlatformBody {
+  playerAccount?: { accountNo?: string; [key: string]: unknown };
+  playerProfile?: JsonRecord;
+  playerBalance?: { summary?: JsonRecord[]; [key: string]: unknown };
+  playerClub?: { currentClub?: JsonRecord; nextClub?: JsonRecord[]; [key: string]: unknown };
+}
+
+/** Answer of "/club". */
+export interface ClubAnswer extends PlatformBody {
+  playerClub?: { currentClub?: JsonRecord; nextClub?: JsonRecord[] };
+}
+
+/** Answer of "/patrons/search". */
+export interface PlayerSearchAnswer extends PlatformBody {
+  players?: { playerId?: string | number; [key: string]: unknown }[];
+}
+
+/** Answer of "/offers". */
+export interface OffersAnswer extends PlatformBody {
+  offers?: JsonRecord[];
+}
+
+/** Answer of "/winloss": the yearly rows, or with `pdf` the statement as Base64 text. */
+export interface WinLossAnswer extends PlatformBody {
+  winLossSummary?: JsonRecord[] | string;
+}
+
+/** Answer of GET "/commPref". */
+export interface CommPrefAnswer extends PlatformBody {
+  commPreference?: { key: string; value: boolean }[];
+}
+
+/** Calls for the signed-in member, on the patron root. */
+export class PatronService extends BaseService {
+  /**
+   * GET "/propertyConfig"; resolves to the body's `property` member ({@link PropertyAnswer}), or undefined
+   * when the result has none. Rejects when the client yielded nothing (a status it handled).
+   */
+  async getMyProperty(): Promise<PropertyAnswer | undefined> {
+    const result = await this.invokeGet<{ property?: PropertyAnswer }>(`${this.patronApi}/propertyConfig`);
+    if (result === undefined) throw new Error('The property configuration did not arrive.');
+    return asRecord(asRecord(result)?.property) as PropertyAnswer | undefined;
+  }
+
+  /** GET "/zumiergeContent"; resolves to {@link ConciergeAnswer}. */
+  getZumiergeContent(): Promise<ApiResult<ConciergeAnswer>> {
+    return this.invokeGet<ConciergeAnswer>(`${this.patronApi}/zumiergeContent`);
+  }
+
+  /** GET "/validateToken"; resolves to {@link ValidateTokenAnswer}. */
+  getValidateToken(): Promise<ApiResult<ValidateTokenAnswer>> {
+    return this.invokeGet<ValidateTokenAnswer>(`${this.patronApi}/validateToken`);
+  }
+
+  /** GET "/patronInfo"; resolves to {@link PatronInfoAnswer}. */
+  getPlayerInfo(): Promise<ApiResult<PatronInfoAnswer>> {
+    return this.invokeGet<PatronInfoAnswer>(`${this.patronApi}/patronInfo`);
+  }
+
+  /** GET "/club"; resolves to {@link ClubAnswer}. */
+  getClubInfo(): Promise<ApiResult<ClubAnswer>> {
+    return this.invokeGet<ClubAnswer>(`${this.patronApi}/club`);
+  }
+
+  /** POST "/patrons/search" (its time-out shows no dialog); resolves to {@link PlayerSearchAnswer}. */
+  searchPlayer(body: JsonRecord): Promise<ApiResult<PlayerSearchAnswer>> {
+    return this.invokePost<PlayerSearchAnswer>(`${this.patronApi}/patrons/search`, body);
+  }
+
+  /** POST "/linkAccount"; resolves to {@link PlatformBody} ("PLA06": the card is linked to another number). */
+  linkAccount(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/linkAccount`, body);
+  }
+
+  /** POST "/update" with the changed parts only; resolves to {@link PlatformBody}. */
+  updatePlayer(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/update`, body);
+  }
+
+  /** POST "/update" with the body given; resolves to {@link PlatformBody}. */
+  updatePlayerInfo(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/update`, body);
+  }
+
+  /** POST "/generatePatronOTP"; resolves to {@link PlatformBody}. */
+  patronSendOtp(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/generatePatronOTP`, body);
+  }
+
+  /** POST "/validateOTP" (`otp` as a number); resolves to {@link PlatformBody}. */
+  patronVerifyOtp(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/validateOTP`, body);
+  }
+
+  /** POST "/validatePin"; resolves to {@link PlatformBody} ("OK", "PS02", "PS03" mean success). */
+  patronValidatePin(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/validatePin`, body);
+  }
+
+  /** POST "/offers" with {`fromDate`, `toDate`}; resolves to {@link OffersAnswer}. */
+  getRewards(body: { fromDate: string; toDate: string }): Promise<ApiResult<OffersAnswer>> {
+    return this.invokePost<OffersAnswer>(`${this.patronApi}/offers`, body);
+  }
+
+  /** GET "/winloss" for a year; resolves to {@link WinLossAnswer} with the yearly rows. */
+  getWinLoss(year: string | number): Promise<ApiResult<WinLossAnswer>> {
+    return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${q(year)}`);
+  }
+
+  /** GET "/winloss" for a year as PDF; resolves to {@link WinLossAnswer} with Base64 text. */
+  viewWinLoss(year: string | number): Promise<ApiResult<WinLossAnswer>> {
+    return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${q(year)}&pdf=yes`);
+  }
+
+  /** GET "/winloss" sending a year's statement to `email`; resolves to {@link PlatformBody} ("AC08": failed). */
+  sendStatement(year: string | number, email: string): Promise<ApiResult<PlatformBody>> {
+    return this.invokeGet<PlatformBody>(`${this.patronApi}/winloss?year=${q(year)}&email=${q(email)}`);
+  }
+
+  /** GET "/commPref"; resolves to {@link CommPrefAnswer}. */
+  getCommPref(): Promise<ApiResult<CommPrefAnswer>> {
+    return this.invokeGet<CommPrefAnswer>(`${this.patronApi}/commPref`);
+  }
+
+  /** POST "/commPref" with {`commPreference`}; resolves to {@link PlatformBody}. */
+  updateCommPref(body: { commPreference: { key: string; value: boolean }[] }): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/commPref`, body);
+  }
+
+  /** POST "/contactus"; resolves to {@link PlatformBody}. */
+  sendContactUs(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/contactus`, body);
+  }
+
+  /** POST "/feedback"; resolves to {@link PlatformBody}. */
+  sendFeedback(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/feedback`, body);
+  }
+
+  /**
+   * POST "/mobileLogs"; resolves to a {@link PlatformBody} nobody reads. Never rejects: callers fire and
+   * forget it.
+   */
+  async mobileLogs(body: { mobileLogs: JsonRecord[] }): Promise<ApiResult<PlatformBody>> {
+    try {
+      return await this.invokePost<PlatformBody>(`${this.patronApi}/mobileLogs`, body);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** POST "/logout", then wipes local data whatever happened; resolves to nothing and never rejects. */
+  async logOutAPI(): Promise<void> {
+    try {
+      await this.invokePost<PlatformBody>(`${this.patronApi}/logout`, {});
+    } catch {
+      // Logging out locally matters more than telling the platform.
+    }
+    try {
+      await clearStorageData();
+    } catch {
+      // The wipe reports nothing.
+    }
+  }
+
+  /** DELETE "/deactivate" with an empty body; resolves to a {@link PlatformBody} nobody reads. */
+  deactivate(): Promise<ApiResult<PlatformBody>> {
+    return this.invokeDelete<PlatformBody>(`${this.patronApi}/deactivate`, {});
+  }
+
+  /** GET "/balance"; resolves to the answer body. */
+  getAccountBalance(): Promise<ApiResult<PlatformBody & JsonRecord>> {
+    return this.invokeGet<PlatformBody & JsonRecord>(`${this.patronApi}/balance`);
+  }
+
+  /** GET "/clubInfo"; resolves to the answer body. */
+  getClubBenefits(): Promise<ApiResult<PlatformBody & JsonRecord>> {
+    return this.invokeGet<PlatformBody & JsonRecord>(`${this.patronApi}/clubInfo`);
+  }
+
+  /** POST "/addLocation" with the body given; resolves to the answer body. */
+  sendLocationData(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/addLocation`, body);
+  }
+}

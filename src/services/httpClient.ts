@@ -1,0 +1,347 @@
+import { CommonActions } from '@react-navigation/native';
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import * as Crypto from 'expo-crypto';
+
+import { navigationRef } from '../app/navigation/navigationRef';
+import { ErrorMessages } from '../core/codes';
+import { Scrns } from '../core/constants';
+import { getToken, Storage, storeToken } from '../core/storage';
+import { setZumModal, store } from '../core/store';
+import { clearStorageData } from '../core/utils';
+
+import { isPlatformUrl, platformHostProblem, PlatformHostError } from './platformHost';
+import { asRecord, classifyResponse, type AnswerStatus, type RequestKind, type ResponseKind } from './responseKind';
+import type { DialogAnswer, TimeoutAnswer, WholeAnswer } from './types';
+
+/** Bookkeeping the client keeps on each request it sends. */
+export interface RequestMeta {
+  /** The body as the caller gave it, so that a repeat sends the same JSON. */
+  body?: unknown;
+  /** Set on the token refresh and on the repeat after it. */
+  afterRefresh?: boolean;
+  /** Filled by the request hook. */
+  platform?: boolean;
+  /** Filled by the request hook: the access token the request went out with (null: none). */
+  sentToken?: string | null;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    zumMeta?: RequestMeta;
+  }
+}
+
+/** A request that got no answer at all; it carries no `code` and no `description`, unlike every answer. */
+export class RequestFailedError extends Error {
+  constructor(message = 'The request got no answer.') {
+    super(message);
+    this.name = 'RequestFailedError';
+  }
+}
+
+/** The one HTTP client of the app; both hooks are installed on it below, once. */
+export const httpClient = create({
+  // Timeouts surface as ETIMEDOUT, so that a request aborted for another reason is not taken for one.
+  transitional: { clarifyTimeoutError: true },
+});
+
+const DEFAULT_API_TIMEOUT_MS = 45_000;
+const UNIT_MS: Record<string, number> = { s: 1_000, m: 60_000, h: 3_600_000 };
+
+/**
+ * Milliseconds of the property configuration's `apiTimeout` ("45s", "2m", "1h"); 45,000 when it is
+ * absent or empty; undefined (no time-out) for any other form.
+ */
+export function parseApiTimeout(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return DEFAULT_API_TIMEOUT_MS;
+  if (typeof value !== 'string') return undefined;
+  const match = /^(\d+)([smh])$/.exec(value);
+  return match ? Number(match[1]) * UNIT_MS[match[2]] : undefined;
+}
+
+/** The time-out the current property configuration asks for (store read now). */
+export function currentApiTimeout(): number | undefined {
+  const myProperty = store.getState().playerData.myProperty as { apiTimeout?: unknown } | null;
+  return parseApiTimeout(myProperty?.apiTimeout);
+}
+
+/** The three platform roots for a host. */
+export function platformRoots(hostName: string, apiVersion: string, tenantId: string) {
+  const tail = `/${apiVersion}/tenant/${tenantId}`;
+  return {
+    publicApi: `${hostName}/zumapi/public${tail}`,
+    patronApi: `${hostName}/zumapi/patron${tail}`,
+    zumifierApi: `${hostName}/zumapi/zumifier${tail}`,
+  };
+}
+
+function currentRoots() {
+  const { hostName, apiVersion, tenantId } = store.getState().appConfigData;
+  return platformRoots(hostName, apiVersion, tenantId);
+}
+
+function newRequestId(): string {
+  const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  const id = typeof webCrypto?.randomUUID === 'function' ? webCrypto.randomUUID() : Crypto.randomUUID();
+  return id.toUpperCase();
+}
+
+async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const meta: RequestMeta = { ...config.zumMeta };
+  if (!('body' in meta)) meta.body = config.data;
+  config.zumMeta = meta;
+
+  meta.platform = isPlatformUrl(config.url, store.getState().appConfigData.hostName);
+  if (!meta.platform) return config;
+
+  const token = await getToken(Storage.ACCESSTOKEN);
+  meta.sentToken = token || null;
+  if (token) {
+    // Exactly these two headers: whatever the caller set is dropped. The JSON content type is added later,
+    // when the body is serialised.
+    config.headers = new AxiosHeaders({
+      Authorization: `Bearer ${token}`,
+      'x-request-id': newRequestId(),
+    });
+  }
+  return config;
+}
+
+function requestKindOf(config: AxiosRequestConfig | undefined): RequestKind {
+  const meta = config?.zumMeta;
+  if (!meta?.platform) return { platform: false };
+  return {
+    platform: true,
+    playerSearch: config?.url === `${currentRoots().patronApi}/patrons/search`,
+    afterRefresh: Boolean(meta.afterRefresh),
+  };
+}
+
+function isTimeout(error: AxiosError): boolean {
+  return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+function startWipe(): void {
+  try {
+    Promise.resolve(clearStorageData()).catch(() => undefined);
+  } catch {
+    // A wipe that cannot start leaves nothing more to undo here.
+  }
+}
+
+function openDialog(title: string, body: string, type: string): void {
+  store.dispatch(setZumModal({ title, body, type }));
+}
+
+function resetStackTo(name: string, params?: object): void {
+  if (!navigationRef.isReady()) throw new Error('Navigation is not ready.');
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Ends the session: wipe, the error dialog (unless quiet), and a reset to "Login". */
+export function handleNavigateToLogin(body: unknown, dialog = true): DialogAnswer | undefined {
+  startWipe();
+  const record = asRecord(body);
+  const payload: DialogAnswer = {
+    title: textOf(record?.code) ?? ErrorMessages.defaultErrorTitle.title,
+    body: textOf(record?.description) ?? ErrorMessages.defaultErrorMessage.message,
+    type: 'error',
+  };
+  const attempt = () => {
+    if (dialog) openDialog(payload.title, payload.body, payload.type);
+    resetStackTo(Scrns.LOGIN);
+  };
+  try {
+    attempt();
+    return undefined;
+  } catch {
+    try {
+      attempt();
+    } catch {
+      // The caller gets the dialog's texts instead.
+    }
+    return payload;
+  }
+}
+
+/** The server-error dialog; nothing is wiped and the route stays. */
+export function handleInternalServerError(body: unknown): void {
+  const record = asRecord(body);
+  openDialog(
+    textOf(record?.code) ?? ErrorMessages.defaultErrorTitle.title,
+    textOf(record?.description) ?? ErrorMessages.defaultInternalServerError.message,
+    'Error',
+  );
+}
+
+/** The time-out dialog. */
+export function handleNetWorkTimeOutError(): void {
+  openDialog(String(408), ErrorMessages.TimeOutError.message, 'Error');
+}
+
+/** Wipe, then replace the stack with the app-update screen. */
+export function handleNavigateToAppUpdate(body: unknown): void {
+  startWipe();
+  try {
+    resetStackTo(Scrns.APP_UPDATE_SCREEN, { description: asRecord(body)?.description });
+  } catch {
+    // No navigator yet: the launch road takes over.
+  }
+}
+
+/** Wipe, then push the maintenance screen with the answer's fields as its parameters. */
+export function handleSystemMaintenance(body: unknown): void {
+  startWipe();
+  try {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate({ name: Scrns.MAINTENANCE, params: { ...asRecord(body) } }));
+  } catch {
+    // As above.
+  }
+}
+
+type RefreshOutcome = { renewed: true } | { renewed: false; result: unknown };
+
+interface RefreshRun {
+  /** The access token being replaced; requests sent with it wait for this run. */
+  fromToken: string | null | undefined;
+  settled: boolean;
+  renewed: boolean;
+  outcome: Promise<RefreshOutcome>;
+}
+
+// One refresh serves every request that failed with the same expired token: a second refresh would spend
+// the refresh token again and race the first.
+let lastRefresh: RefreshRun | null = null;
+
+async function refreshAccessToken(): Promise<RefreshOutcome> {
+  const endSession = (): RefreshOutcome => ({ renewed: false, result: handleNavigateToLogin(undefined) });
+  try {
+    const { appConfigData, playerData } = store.getState();
+    const refreshToken = await getToken(Storage.REFRESHTOKEN);
+    if (platformHostProblem(appConfigData.hostName) || !refreshToken || !playerData.propertyId) return endSession();
+
+    const answer: unknown = await httpClient.post(
+      `${currentRoots().publicApi}/refreshToken`,
+      { token: refreshToken, deviceId: appConfigData.deviceId, propertyId: String(playerData.propertyId) },
+      { timeout: currentApiTimeout() ?? 0, zumMeta: { afterRefresh: true } },
+    );
+    const record = asRecord(answer);
+    if (record?.code !== 'OK') return { renewed: false, result: answer };
+    if (typeof record.accessToken !== 'string' || record.accessToken === '') return endSession();
+    await storeToken(Storage.ACCESSTOKEN, record.accessToken);
+    return { renewed: true };
+  } catch {
+    return endSession();
+  }
+}
+
+function sharedRefresh(sentToken: string | null | undefined): Promise<RefreshOutcome> {
+  const last = lastRefresh;
+  if (last && last.fromToken === sentToken && (!last.settled || last.renewed)) return last.outcome;
+
+  const run: RefreshRun = { fromToken: sentToken, settled: false, renewed: false, outcome: refreshAccessToken() };
+  run.outcome.then((outcome) => {
+    run.settled = true;
+    run.renewed = outcome.renewed;
+  });
+  lastRefresh = run;
+  return run.outcome;
+}
+
+/** 421: renew the access token (once for all requests that failed together), then repeat the request once. */
+export async function handleAccessTokenExpired(config: AxiosRequestConfig): Promise<unknown> {
+  const outcome = await sharedRefresh(config.zumMeta?.sentToken);
+  if (!outcome.renewed) return outcome.result;
+  try {
+    return await httpClient.request({
+      method: config.method,
+      url: config.url,
+      data: config.zumMeta?.body,
+      timeout: config.timeout,
+      responseType: config.responseType,
+      zumMeta: { body: config.zumMeta?.body, afterRefresh: true },
+    });
+  } catch {
+    return handleNavigateToLogin(undefined);
+  }
+}
+
+function wholeAnswer(response: AxiosResponse | undefined): WholeAnswer {
+  // A trimmed copy: the request config inside the answer holds the bearer token.
+  const headers = response?.headers;
+  return {
+    status: response?.status ?? 0,
+    statusText: response?.statusText ?? '',
+    headers: headers instanceof AxiosHeaders ? headers.toJSON() : { ...headers },
+    data: response?.data,
+  };
+}
+
+const timeoutAnswer = (): TimeoutAnswer => ({ code: '408', description: ErrorMessages.TimeOutError.message });
+
+function act(
+  kind: ResponseKind,
+  response: AxiosResponse | undefined,
+  config: AxiosRequestConfig | undefined,
+): unknown {
+  const body: unknown = response?.data;
+  switch (kind.kind) {
+    case 'body':
+      return body;
+    case 'empty':
+      return undefined;
+    case 'malformed':
+      handleInternalServerError(undefined);
+      return undefined;
+    case 'timeout':
+      if (kind.dialog) handleNetWorkTimeOutError();
+      return timeoutAnswer();
+    case 'no-answer':
+      throw new RequestFailedError();
+    case 'session-end':
+      return handleNavigateToLogin(kind.withBody ? body : undefined, kind.dialog);
+    case 'refresh':
+      return handleAccessTokenExpired(config ?? {});
+    case 'server-error':
+      handleInternalServerError(body);
+      return undefined;
+    case 'app-update':
+      handleNavigateToAppUpdate(body);
+      return undefined;
+    case 'maintenance':
+      handleSystemMaintenance(body);
+      return undefined;
+    case 'whole-answer':
+      return wholeAnswer(response);
+  }
+}
+
+function onFulfilled(response: AxiosResponse): unknown {
+  return act(classifyResponse(response.status, response.data, requestKindOf(response.config)), response, response.config);
+}
+
+function onRejected(error: unknown): unknown {
+  if (error instanceof PlatformHostError || error instanceof RequestFailedError) throw error;
+  if (!isAxiosError(error)) throw new RequestFailedError();
+  const status: AnswerStatus = isTimeout(error) ? 'timeout' : (error.response?.status ?? 'no-answer');
+  return act(classifyResponse(status, error.response?.data, requestKindOf(error.config)), error.response, error.config);
+}
+
+httpClient.interceptors.request.use(onRequest);
+// The hook's results replace the axios response, so the instance resolves to bodies, not responses.
+httpClient.interceptors.response.use(onFulfilled as (r: AxiosResponse) => AxiosResponse, onRejected);
