@@ -1,0 +1,16 @@
+import { expect, test } from './support/test';
+
+test('the web build starts and draws its first screen without errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+
+  await page.goto('/');
+
+  const root = page.locator('#root');
+  await expect(root).not.toBeEmpty();
+  // Something the member can see, not just an empty container tree.
+  await expect(root.locator('div').filter({ visible: true }).first()).toBeVisible();
+  const box = await root.boundingBox();
+  expect(box?.height).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});

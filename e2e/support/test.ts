@@ -1,0 +1,54 @@
+import { test as base } from '@playwright/test';
+
+import { SandboxControl } from './sandboxControl';
+import { startSandbox, type RunningSandbox } from './sandboxServer';
+
+/**
+ * Tests import `test` and `expect` from here. Each worker runs its own sandbox so that faults one
+ * test injects never reach another; the page's calls to the address baked into the build are
+ * rerouted to it, and it is reset before every test.
+ */
+export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: RunningSandbox }>({
+  // Playwright requires the destructuring pattern even when a fixture needs no others.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is unset: run through playwright.config.ts');
+    await provide(url);
+  },
+
+  workerSandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const running = await startSandbox({ port: 0 });
+      await provide(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  context: async ({ context, workerSandbox }, provide) => {
+    const built = process.env.E2E_BUILD_SANDBOX_URL;
+    if (built && built !== workerSandbox.url) {
+      await context.route(
+        (url) => url.origin === built,
+        (route) => {
+          const url = new URL(route.request().url());
+          return route.continue({ url: workerSandbox.url + url.pathname + url.search });
+        },
+      );
+    }
+    await provide(context);
+  },
+
+  sandbox: [
+    async ({ workerSandbox }, provide) => {
+      const control = new SandboxControl(workerSandbox.url);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';
