@@ -1,10 +1,125 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import NetInfo from '@react-native-community/netinfo';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  BackHandler,
+  ImageBackground,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  type AppStateStatus,
+} from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { IMAGES_URL } from '../assets/images';
+import { logScreenView } from '../core/analytics';
+import { Scrns } from '../core/constants';
+import { persistor, setIsOnline, store } from '../core/store';
+import { AppFonts } from '../core/theme';
+
+import { OfflineDialog } from './OfflineDialog';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationRef } from './navigation/navigationRef';
+import { handleAppStateChange } from './session';
+import { toastConfig } from './toastConfig';
+
+// Transparent, so the background picture shows behind every screen that draws no ground.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// Reached only when no screen or navigator took the press: leave the app.
+function handleBackButton(): boolean {
+  BackHandler.exitApp();
+  return true;
+}
+
+function onNavigationReady() {
+  SplashScreen.setOptions({ fade: true, duration: 400 });
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The app's root: store, restored state, navigation, toasts and the app-wide listeners. */
+export default function MyApp() {
+  const [offline, setOffline] = useState(false);
+  const [currentRoute, setCurrentRoute] = useState<string>(Scrns.TAB);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  // Text falls back to the system face until the app's faces are in; nothing waits for them.
+  useFonts({ ...AppFonts, ...Ionicons.font });
+
+  useEffect(() => {
+    if (Platform.OS === 'android') StatusBar.setTranslucent(true);
+    StatusBar.setBarStyle('light-content');
+
+    const back = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+
+    const offNetInfo = NetInfo.addEventListener((state) => {
+      // An undetermined state (null) counts as offline.
+      const connected = state.isConnected === true;
+      setOffline(!connected);
+      store.dispatch(setIsOnline(connected));
+    });
+
+    const appState = AppState.addEventListener('change', (next) => {
+      const previous = lastAppState.current;
+      // The last state is recorded only after the storage work, so a change arriving meanwhile is
+      // judged against the state before this one.
+      handleAppStateChange(previous, next)
+        .catch(() => undefined)
+        .finally(() => {
+          lastAppState.current = next;
+        });
+    });
+
+    return () => {
+      back.remove();
+      offNetInfo();
+      appState.remove();
+    };
+  }, []);
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name) return;
+    logScreenView(name);
+    setCurrentRoute(name);
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>The Solvane</Text>
-    </View>
+    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill}>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+              <OfflineDialog offline={offline} currentRoute={currentRoute} />
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={onNavigationReady}
+                onStateChange={onStateChange}
+              >
+                <RootNavigator />
+                <Toast config={toastConfig} />
+              </NavigationContainer>
+            </PersistGate>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});

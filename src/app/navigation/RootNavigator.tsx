@@ -1,0 +1,86 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+
+import { CustomModal } from '../../components/CustomModal';
+import { ResponseCodes } from '../../core/codes';
+import { Scrns } from '../../core/constants';
+import { resetZumModal, useAppDispatch, useAppSelector } from '../../core/store';
+import { themeData } from '../../core/store/slices/themeSlice';
+
+import { navigationRef } from './navigationRef';
+import { usePushRouting } from './pushRouting';
+import { routes, type RouteEntry } from './routes';
+import type { RootRouteName, RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RootStackProps {
+  /** Route to start on; "Root" when left out. */
+  initialRouteName?: RootRouteName;
+  /** Parameters of the start route. */
+  initialParams?: object;
+  /** Screens to show in place of the registered ones, by route name (tests). */
+  screens?: Partial<Record<RootRouteName, RouteEntry['component']>>;
+}
+
+/**
+ * The root stack with every route, the app-wide dialog driven by the store, and the push dialog.
+ */
+export function RootNavigator() {
+  return <RootStack />;
+}
+
+/** The root stack, optionally started elsewhere or with other screens (tests). */
+export function RootStack({ initialRouteName = Scrns.ROOT, initialParams, screens }: RootStackProps) {
+  const dispatch = useAppDispatch();
+  const { fontSize } = useAppSelector(themeData);
+  const customModalActive = useAppSelector((state) => state.notifData.customModalActive);
+  const customModalData = useAppSelector((state) => state.notifData.customModalData);
+  const pushRouting = usePushRouting();
+
+  // A platform result code in the dialog's title sends the member to the matching screen; the
+  // dialog stays open over it. Each new payload routes again, even with the same title.
+  useEffect(() => {
+    const title = customModalData?.title;
+    if (!title || !navigationRef.isReady()) return;
+    if (title === ResponseCodes.MAINTENANCE) navigationRef.navigate(Scrns.MAINTENANCE);
+    else if (title === ResponseCodes.UPGRADE) navigationRef.navigate(Scrns.APP_UPDATE_SCREEN);
+  }, [customModalData]);
+
+  return (
+    <>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screens?.[route.name] ?? route.component}
+            options={route.options(fontSize)}
+            initialParams={route.name === initialRouteName ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <CustomModal
+        visible={customModalActive}
+        title={customModalData?.title}
+        body={customModalData?.body}
+        type={customModalData?.type}
+        button1Label={customModalData?.button1Label}
+        button2Label={customModalData?.button2Label || undefined}
+        button2Action={() => dispatch(resetZumModal())}
+      />
+      {pushRouting.dialog ? (
+        <CustomModal
+          visible
+          title={pushRouting.dialog.title}
+          body={pushRouting.dialog.body}
+          type="info"
+          button1Label={pushRouting.dialog.button1Label}
+          button1Action={pushRouting.cancel}
+          button2Label={pushRouting.dialog.button2Label}
+          button2Action={pushRouting.view}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import type React from 'react';
+
+import { Scrns } from '../../core/constants';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+
+import {
+  hiddenHeader,
+  noBackHeader,
+  searchHeader,
+  standardHeader,
+  untitledHeader,
+  withOptions,
+  type HeaderSet,
+} from './headers';
+import type { RootRouteName } from './types';
+
+/** One route of the root stack: its name, its screen and its header look. */
+export type RouteEntry = {
+  name: RootRouteName;
+  // Screens take their own typed props; the navigator hands them route and navigation.
+  component: React.ComponentType<any>;
+  options: HeaderSet;
+};
+
+// The tabs must not be left with the swipe-back gesture.
+const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
+
+/**
+ * The routes of the root stack, in order of registration; the first is the start route.
+ * Routes whose screens are not built yet show `PlaceholderScreen`.
+ */
+export const routes: readonly RouteEntry[] = [
+  { name: Scrns.ROOT, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.LOGIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SIGNUP, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VALIDATEPIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VALIDATEOTP, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VERIFYOTPMETHODSCREEN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VALIDATECONTACT, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.LINKACCOUNTINFO, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.LINKACCOUNT, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.LINKACCOUNTSTATUS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.REGISTER, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.MANUALREGISTER, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.REGISTERPIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.CREATEPIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.TAB, component: PlaceholderScreen, options: tabHeader },
+  { name: Scrns.SUBCATEGORY, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.DINE_LIST, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.DINE_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.PROMOTIONS_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.EVENTS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.EVENT_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.AMENITYDETAIL, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.SHOPPINDETAIL, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.VALET, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.VALETSTATUS, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
+  { name: 'Coming Soon', component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.WEBVIEW, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.INBOX, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.INBOXDETAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.ENABLEPERMISSION, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.EXPERIENCE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VIEW_PDF, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.NOTFOUND, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: 'Hotel Detail', component: PlaceholderScreen, options: hiddenHeader },
+  { name: 'Select Date', component: PlaceholderScreen, options: standardHeader },
+  { name: 'Choose Room', component: PlaceholderScreen, options: standardHeader },
+  { name: 'Room Details', component: PlaceholderScreen, options: standardHeader },
+  { name: 'Room Detail', component: PlaceholderScreen, options: standardHeader },
+  { name: 'Booking Summary', component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.PAYMENT, component: PlaceholderScreen, options: standardHeader },
+  { name: 'Payment Done', component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.CHECKIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: 'Select Room', component: PlaceholderScreen, options: standardHeader },
+  { name: 'CheckedIn', component: PlaceholderScreen, options: untitledHeader },
+  { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
+  { name: 'CheckOutLoading', component: PlaceholderScreen, options: untitledHeader },
+  { name: Scrns.MAINTENANCE, component: PlaceholderScreen, options: noBackHeader },
+  { name: Scrns.APP_UPDATE_SCREEN, component: PlaceholderScreen, options: noBackHeader },
+  { name: 'MyReservation', component: PlaceholderScreen, options: searchHeader },
+  { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.MYKEYS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
+];

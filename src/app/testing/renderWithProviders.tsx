@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../../core/store';
+import { RootStack } from '../navigation/RootNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RouteEntry } from '../navigation/routes';
+import type { RootRouteName } from '../navigation/types';
+import { toastConfig } from '../toastConfig';
+
+export interface ProviderOptions {
+  /** Store to render with; a fresh one (restored from the mocked storage) when left out. */
+  store?: AppStore;
+  /** Actions dispatched once the store is restored and before rendering, e.g. `setPlayerCard('123')`. */
+  actions?: UnknownAction[];
+  /** Wrap in a navigation container holding the app's `navigationRef` (default true). */
+  withNavigation?: boolean;
+  /** Passed on to React Native Testing Library. */
+  renderOptions?: RenderOptions;
+}
+
+async function readyStore(store: AppStore | undefined, actions: UnknownAction[]) {
+  let target = store;
+  if (!target) {
+    const made = createAppStore();
+    target = made.store;
+    const { persistor } = made;
+    // Wait for the restore, or it could overwrite what the test dispatches next.
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) return resolve();
+      const unsubscribe = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  }
+  actions.forEach((action) => target.dispatch(action));
+  return target;
+}
+
+/**
+ * Renders `ui` inside the store provider and a navigation container holding `navigationRef`.
+ * Resolves to RNTL's result plus the store.
+ */
+export async function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
+  const { withNavigation = true, renderOptions } = options;
+  const store = await readyStore(options.store, options.actions ?? []);
+  const tree = withNavigation ? <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer> : ui;
+  const result = render(<Provider store={store}>{tree}</Provider>, renderOptions);
+  // Let effects and the first navigation state settle.
+  await act(async () => undefined);
+  return { ...result, store };
+}
+
+export interface ScreenOptions extends ProviderOptions {
+  /** Parameters the route starts with. */
+  params?: object;
+  /** Further screens to put in place of the registered ones. */
+  screens?: Partial<Record<RootRouteName, RouteEntry['component']>>;
+}
+
+/**
+ * Renders the app's root stack started on route `name`, showing `component` there (the registered
+ * screen when left out). Every other route is registered too, so navigation from the screen lands
+ * on a real route; the app-wide dialog and the toast area are present.
+ */
+export async function renderScreen(
+  name: RootRouteName,
+  component?: RouteEntry['component'],
+  options: ScreenOptions = {},
+) {
+  const screens = { ...options.screens, ...(component ? { [name]: component } : {}) };
+  return renderWithProviders(
+    <>
+      <RootStack initialRouteName={name} initialParams={options.params} screens={screens} />
+      <Toast config={toastConfig} />
+    </>,
+    options,
+  );
+}
+
+/** Name of the focused route, through the app's navigation reference. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Parameters of the focused route. */
+export function currentRouteParams(): object | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}

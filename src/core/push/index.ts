@@ -1,0 +1,98 @@
+import { push, type PushPermissionStatus } from '../../platform/push';
+import { NotificaitonService } from '../../services';
+import { IS_ANDROID } from '../constants';
+import { store } from '../store';
+import { Storage, getData, setData } from '../storage';
+
+/** One channel the platform may reach the member on. */
+export type SubscriptionChannel = { channel: 'apn' | 'sms' | 'email'; value: string };
+
+/** Body of the push subscription. */
+export type SubscriptionBody = { deviceType: 'android' | 'ios'; subList: SubscriptionChannel[] };
+
+const isGranted = (status: PushPermissionStatus) => status === 'authorized' || status === 'provisional';
+
+// Token fetches beside a permission request run alongside the caller; their failures are ignored.
+function fetchAndStoreToken(): void {
+  push
+    .getToken()
+    .then((token) => setData(Storage.PUSHNOTIFTOKEN, token))
+    .catch(() => undefined);
+}
+
+/**
+ * Asks the member for permission to send notifications and remembers a refusal.
+ * @returns true when granted, false when not; on Android undefined when the request itself fails
+ */
+export async function getPermissions(): Promise<boolean | undefined> {
+  if (IS_ANDROID) {
+    let status: PushPermissionStatus;
+    try {
+      status = await push.requestPermission();
+    } catch {
+      return undefined;
+    }
+    const granted = isGranted(status);
+    if (!granted) await setData(Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE, 'true');
+    push
+      .requestPermission()
+      .then((answer) => {
+        if (isGranted(answer)) fetchAndStoreToken();
+      })
+      .catch(() => undefined);
+    return granted;
+  }
+
+  const status = await push.requestPermission();
+  // The token is fetched even after a refusal.
+  if (isGranted(status) || status === 'denied') fetchAndStoreToken();
+  if (status === 'denied') await setData(Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE, 'true');
+  return isGranted(status);
+}
+
+/** True when the app has no reason to ask for notification permission again. */
+export async function isNotificationEnabled(): Promise<boolean> {
+  const [status, refused] = await Promise.all([
+    push.hasPermission(),
+    getData(Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE),
+  ]);
+  if (status === 'authorized' || (!IS_ANDROID && status === 'denied')) return true;
+  if (status === 'provisional') return true;
+  return Boolean(refused);
+}
+
+/** The subscription body for a push token and the member's stored phone and e-mail address. */
+export function buildSubscriptionBody(token: string): SubscriptionBody {
+  const { loginPhone, player } = store.getState().playerData;
+  const subList: SubscriptionChannel[] = [
+    { channel: 'apn', value: token },
+    { channel: 'sms', value: loginPhone ?? '' },
+  ];
+  const email = player?.playerEmail?.[0]?.emailAddress;
+  if (email) subList.push({ channel: 'email', value: email });
+  return { deviceType: IS_ANDROID ? 'android' : 'ios', subList };
+}
+
+/**
+ * Subscribes the member's channels at the platform.
+ * @returns the push token, or null when it cannot be had or the subscription gets no answer
+ */
+export async function updatePushNotificationToken(): Promise<string | null> {
+  try {
+    const token = await push.getToken();
+    await new NotificaitonService().updatePushNotificationToken(buildSubscriptionBody(token));
+    await setData(Storage.PUSHNOTIFTOKEN, token);
+    return token;
+  } catch {
+    return null;
+  }
+}
+
+/** The device's push token, or null. */
+export async function getNewPushNotificationToken(): Promise<string | null> {
+  try {
+    return await push.getToken();
+  } catch {
+    return null;
+  }
+}
