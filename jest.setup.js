@@ -3,3 +3,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// --- Platform adapters (src/platform): tests always get the stand-ins, never the native libraries ---
+jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/nodeTransport.ts'));
+jest.mock('./src/platform/remoteConfig', () => jest.requireActual('./src/platform/remoteConfig/index.ts'));
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/index.ts'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/index.ts'));
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/index.ts'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.ts'));
+jest.mock('./src/platform/ipEcho', () => jest.requireActual('./src/platform/ipEcho/index.ts'));
+jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/biometrics/index.ts'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/index.ts'));
+jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/index.ts'));
+// --- end platform adapters ---

@@ -1,0 +1,10 @@
+// Browser and test build: the echo address comes from `ipEchoUrl()` (the sandbox answers it).
+import { ipEchoUrl } from '../../core/config/env';
+import { lookUpPublicIp } from './lookup';
+import type { IpEchoAdapter } from './types';
+
+export * from './types';
+
+export const ipEcho: IpEchoAdapter = {
+  getPublicIp: () => lookUpPublicIp(ipEchoUrl()),
+};
