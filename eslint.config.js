@@ -1,11 +1,17 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', 'e2e/.dist/*'],
+  },
+  {
+    // Node-side code: the sandbox, scripts, benchmarks and browser-test plumbing.
+    files: ['scripts/**/*.js', 'sandbox/**/*.js', 'bench/**/*.js', 'e2e/**/*.{js,ts}', '*.config.{js,ts}', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
