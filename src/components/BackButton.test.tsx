@@ -1,0 +1,28 @@
+import { describe, expect, it, jest } from '@jest/globals';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BackButton } from './BackButton';
+
+describe('BackButton', () => {
+  it('goes back through the navigator only, when one is given', () => {
+    const navigation = { goBack: jest.fn() };
+    const handleBack = jest.fn();
+    render(<BackButton title="Win/Loss" navigation={navigation} handleBackNavigation={handleBack} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(handleBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Win/Loss')).toBeTruthy();
+  });
+
+  it('falls back to its handler without a navigator', () => {
+    const handleBack = jest.fn();
+    render(<BackButton title="Wallet" handleBackNavigation={handleBack} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(handleBack).toHaveBeenCalledTimes(1);
+  });
+});

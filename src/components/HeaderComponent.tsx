@@ -1,0 +1,123 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { useSelector } from 'react-redux';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { themeData } from '../core/store/slices/themeSlice';
+import { AppColors, GlobalStyles } from '../core/theme';
+
+/** A glyph name of the header's icon set. */
+export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** The part of a navigator the title bar needs. */
+export interface NavigateNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface HeaderComponentProps {
+  /** The screen's navigator; the surrounding one when left out. */
+  navigation?: NavigateNavigation;
+  title?: string;
+  /** Adds the two option areas beside the title and aligns the title to the top. */
+  showOptions?: boolean;
+  /** Glyph shown at the right; none when empty. */
+  rightIcon?: HeaderIconName | '';
+  /** Called by a press on `rightIcon`. */
+  rightIconAction?: () => void;
+  /** Shows the wallet's gear at the right. */
+  isShowWalletSettings?: boolean;
+  /** Called by a press on the gear. */
+  settingNavigation?: () => void;
+}
+
+const COMING_SOON = 'Coming Soon';
+
+/** The title bar of the tab screens. */
+export function HeaderComponent({
+  navigation,
+  title,
+  showOptions = false,
+  rightIcon,
+  rightIconAction,
+  isShowWalletSettings = false,
+  settingNavigation,
+}: HeaderComponentProps) {
+  const { fontSize } = useSelector(themeData);
+  const surrounding = useContext(NavigationContext);
+  const nav = navigation ?? surrounding;
+  const openComingSoon = () => nav?.navigate(COMING_SOON);
+
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.titleArea, showOptions && styles.titleAreaTop]}>
+        <Text style={[GlobalStyles.title, styles.title, { fontSize: fontSize.subTitle }]}>{title}</Text>
+      </View>
+      {showOptions ? (
+        <View style={styles.options}>
+          <TouchableOpacity accessibilityLabel="Search" style={styles.wideOption} onPress={openComingSoon} />
+          <TouchableOpacity
+            accessibilityLabel="Notifications"
+            style={styles.narrowOption}
+            onPress={openComingSoon}
+          />
+        </View>
+      ) : null}
+      {isShowWalletSettings ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Wallet settings"
+          style={styles.rightControl}
+          onPress={settingNavigation}
+        >
+          <MaterialCommunityIcons name="cog" size={25} color={AppColors.titleColor} />
+        </TouchableOpacity>
+      ) : null}
+      {rightIcon ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={rightIcon}
+          style={styles.rightControl}
+          onPress={rightIconAction}
+        >
+          <MaterialCommunityIcons name={rightIcon} size={30} color={AppColors.labelColor} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleArea: {
+    flex: 2.5,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  titleAreaTop: {
+    justifyContent: 'flex-start',
+  },
+  title: {
+    textAlign: 'center',
+  },
+  options: {
+    flex: 1.5,
+    flexDirection: 'row',
+  },
+  wideOption: {
+    flex: 2,
+    height: 40,
+  },
+  narrowOption: {
+    flex: 1,
+    height: 40,
+  },
+  rightControl: {
+    position: 'absolute',
+    right: 5,
+  },
+});

@@ -1,0 +1,53 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IS_ANDROID, Scrns } from '../core/constants';
+import { DEFAULT_BUTTON_HEIGHT, DEFAULT_TWO_BUTTON_WIDTH } from '../core/theme';
+import { CustomButton } from './CustomButton';
+
+/** The part of a navigator the skip button needs. */
+export interface SkipNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface SkipPageProps {
+  /** The screen's navigator; the surrounding one when left out. */
+  navigation?: SkipNavigation;
+  /** Route to open; the home tab when left out. */
+  toPage?: string;
+}
+
+/** The "Skip" button that leaves an optional step. */
+export function SkipPage({ navigation, toPage }: SkipPageProps) {
+  const surrounding = useContext(NavigationContext);
+  const nav = navigation ?? surrounding;
+  const onSkip = () => {
+    if (toPage) {
+      nav?.navigate(toPage);
+    } else {
+      nav?.navigate(Scrns.TAB, { screen: Scrns.HOME });
+    }
+  };
+
+  return (
+    <View style={[styles.container, IS_ANDROID && styles.android]}>
+      <CustomButton
+        title="Skip"
+        width={DEFAULT_TWO_BUTTON_WIDTH}
+        height={DEFAULT_BUTTON_HEIGHT}
+        onPress={onSkip}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  android: {
+    marginBottom: 10,
+  },
+});

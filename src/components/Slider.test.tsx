@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { Slider } from './Slider';
+
+const pictures = [
+  { url: 'https://img.example/1.jpg', tags: ['list'] },
+  { url: 'https://img.example/2.jpg', tags: [] },
+  { url: 'https://img.example/3.jpg', tags: ['detail'] },
+];
+
+const currentPicture = () =>
+  [1, 2, 3].find((n) => screen.getByLabelText(`Picture ${n} of 3`).props.accessibilityState?.selected);
+
+describe('Slider', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('moves on every 3,000 ms and wraps to the first picture', () => {
+    render(<Slider data={pictures} />);
+    expect(currentPicture()).toBe(1);
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(currentPicture()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentPicture()).toBe(2);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(currentPicture()).toBe(3);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(currentPicture()).toBe(1);
+  });
+
+  it('takes the picture a swipe rests on and waits a full step from then', () => {
+    const { width } = Dimensions.get('window');
+    render(<Slider data={pictures} />);
+
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(screen.getByTestId('slider-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 2 * width + 3, y: 0 } },
+    });
+    expect(currentPicture()).toBe(3);
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(currentPicture()).toBe(3);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentPicture()).toBe(1);
+  });
+
+  it('sizes the bars from the slider width and the number of pictures', () => {
+    render(<Slider data={pictures} sliderWidth={260} />);
+
+    expect(screen.getByLabelText('Picture 1 of 3')).toHaveStyle({ width: 260 / 9 });
+  });
+
+  it('shows a single picture without bars', () => {
+    render(<Slider data={[pictures[0]]} />);
+
+    expect(screen.queryByLabelText(/^Picture/)).toBeNull();
+  });
+
+  it('shows the first tag as a ribbon only when asked to', () => {
+    const { rerender } = render(<Slider data={pictures} isShowTags />);
+    expect(screen.getByText('list')).toBeTruthy();
+    expect(screen.getByText('detail')).toBeTruthy();
+
+    rerender(<Slider data={pictures} />);
+    expect(screen.queryByText('list')).toBeNull();
+  });
+});

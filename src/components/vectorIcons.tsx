@@ -1,0 +1,18 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors, DEFAULT_ICON_SIZE } from '../core/theme';
+
+/** Ready-made icons of the header rows. */
+export const VECTOR_ICONS = {
+  LEFT: <MaterialCommunityIcons name="chevron-left" size={DEFAULT_ICON_SIZE} color={AppColors.titleColor} />,
+  NOTIFICATION: (
+    <MaterialCommunityIcons
+      name="bell-outline"
+      size={80}
+      color={AppColors.titleColor}
+      style={StyleSheet.flatten({ alignSelf: 'center', marginBottom: 30 })}
+    />
+  ),
+} as const;
