@@ -1,7 +1,6 @@
 // Redraws the app's built-in pictures (src/assets/images, src/assets/keys): each is an SVG rendered by
 // Debian's chromium, then written as JPEG/PNG/GIF by ImageMagick, larger PNGs paletted by pngquant.
 // Needs: apt-get install chromium imagemagick pngquant. Usage: node scripts/draw-pictures.js [outDir]
-/* global __dirname */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
