@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { secureStore } from '../../platform/secureStore';
+import { deleteToken, getData, getToken, removeData, setData, Storage, storeToken } from './index';
+
+jest.mock('../../platform/secureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    secureStore: {
+      setItem: jest.fn(async (key: string, value: string) => {
+        entries.set(key, value);
+      }),
+      getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
+      deleteItem: jest.fn(async (key: string) => {
+        entries.delete(key);
+      }),
+    },
+  };
+});
+
+const allStored = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await deleteToken();
+  jest.clearAllMocks();
+});
+
+describe('Storage', () => {
+  it('names the 28 keys exactly as stored on the phone', () => {
+    expect(Object.keys(Storage)).toHaveLength(28);
+    expect(new Set(Object.values(Storage)).size).toBe(28);
+    expect(Storage).toMatchObject({
+      HAS_USER_NOTIIFCATION_PERMISSION_DISABLE: 'hasUserNotificationDiable',
+      HAS_USER_LOCATION_PERMISSION_DISABLE: 'hasUserLocationDiable',
+      APP_MINIMISED_TIME: 'appMinimisedTimeStamp',
+      ISUSERBACKGROUNDACCESSONCE: 'IsUserBackgroundAccessOnce',
+      PLAYERINFO: 'IPlayer',
+      RAWTOKEN: 'raw_token',
+      SCANNEDID: 'scanned_identity',
+      TIMER_OTP_SECS: 'otpTimeout',
+      WALLETTAB: 'wallet_tab',
+    });
+  });
+});
+
+describe('key-value storage', () => {
+  it('reads null for a key never written, and what was written otherwise', async () => {
+    expect(await getData(Storage.ROUTEDATA)).toBeNull();
+    expect(await setData(Storage.PUSHNOTIFICATION, 'null')).toBe(true);
+    expect(await getData(Storage.PUSHNOTIFICATION)).toBe('null');
+  });
+
+  it('setData and getData swallow storage failures and answer undefined', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
+    expect(await setData(Storage.PROPERTY, 'x')).toBeUndefined();
+    expect(await getData(Storage.PROPERTY)).toBeUndefined();
+  });
+
+  it('removeData removes an entry, is fine with a missing one, and passes failures on', async () => {
+    await setData(Storage.ROUTEDATA, '{}');
+    await removeData(Storage.ROUTEDATA);
+    await expect(removeData(Storage.ROUTEDATA)).resolves.toBeUndefined();
+    expect(await getData(Storage.ROUTEDATA)).toBeNull();
+
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('io'));
+    await expect(removeData(Storage.ROUTEDATA)).rejects.toThrow('io');
+  });
+});
+
+describe('tokens', () => {
+  it('a second storeToken replaces the first; deleteToken empties both entries', async () => {
+    await storeToken(Storage.ACCESSTOKEN, 'a1');
+    await storeToken(Storage.ACCESSTOKEN, 'a2');
+    await storeToken(Storage.REFRESHTOKEN, 'r1');
+    expect(await getToken(Storage.ACCESSTOKEN)).toBe('a2');
+
+    await deleteToken();
+    expect(await getToken(Storage.ACCESSTOKEN)).toBeNull();
+    expect(await getToken(Storage.REFRESHTOKEN)).toBeNull();
+  });
+
+  it('secure-store failures are not passed on: a failed write keeps the old token, a failed read is null', async () => {
+    await storeToken(Storage.ACCESSTOKEN, 'old');
+    jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('locked'));
+    await expect(storeToken(Storage.ACCESSTOKEN, 'new')).resolves.toBeUndefined();
+    expect(await getToken(Storage.ACCESSTOKEN)).toBe('old');
+
+    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
+    expect(await getToken(Storage.ACCESSTOKEN)).toBeNull();
+
+    jest.mocked(secureStore.deleteItem).mockRejectedValueOnce(new Error('locked'));
+    await expect(deleteToken()).resolves.toBeUndefined();
+    expect(await getToken(Storage.REFRESHTOKEN)).toBeNull();
+  });
+
+  it('never puts a token into key-value storage', async () => {
+    await storeToken(Storage.ACCESSTOKEN, 'tok-access');
+    expect(await setData(Storage.ACCESSTOKEN, 'tok-access')).toBeUndefined();
+    expect(await setData(Storage.REFRESHTOKEN, 'tok-refresh')).toBeUndefined();
+    expect(await getData(Storage.ACCESSTOKEN)).toBeNull();
+    expect(JSON.stringify(await allStored())).not.toMatch(/tok-/);
+  });
+
+  it('stores the sign-in answer without its tokens, whoever writes it', async () => {
+    const answer = { playerCard: '123', accessToken: 'tok-a', refreshToken: 'tok-r', code: 'OK' };
+    expect(await setData(Storage.AUTH_OBJECT, JSON.stringify(answer))).toBe(true);
+    expect(JSON.parse((await getData(Storage.AUTH_OBJECT)) as string)).toEqual({
+      playerCard: '123',
+      code: 'OK',
+    });
+  });
+});

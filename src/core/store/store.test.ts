@@ -1,0 +1,288 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { beforeEach, describe, expect, it } from '@jest/globals';
+import type { Persistor } from 'redux-persist';
+
+import { createAppStore } from './createStore';
+import { PERSIST_STORAGE_KEY } from './persist';
+import * as app from './slices/appConfigRedux';
+import * as notif from './slices/notifDataRedux';
+import * as offer from './slices/offerRedux';
+import * as player from './slices/playerRedux';
+import * as stay from './slices/stayDataRedux';
+import * as theme from './slices/themeSlice';
+
+const whenRestored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = persistor.subscribe(() => check() && stop());
+  });
+
+/** A fresh process over the same device storage. */
+async function start() {
+  const made = createAppStore();
+  await whenRestored(made.persistor);
+  return made;
+}
+
+const readSaved = async () => {
+  const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+  if (raw === null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('setters', () => {
+  // Each setter writes its own field (several names differ from their field's name).
+  it.each(
+    (
+      [
+        [
+          'playerData',
+          player.setPlayerBalance([{ accountBalance: 5 }]),
+          'balanceSummary',
+          [{ accountBalance: 5 }],
+        ],
+        [
+          'playerData',
+          player.setWalletConfig({ token: 't', walletSpaUri: 'u' }),
+          'walletTokenConfig',
+          { token: 't', walletSpaUri: 'u' },
+        ],
+        ['playerData', player.setZDKDeviceId('ZDK1'), 'zdkDeviceId', 'ZDK1'],
+        ['playerData', player.setIsPermissioncheck(true), 'isPermissioncheck', true],
+        ['offerData', offer.setStatusList(['Active']), 'selectedStatusList', ['Active']],
+        [
+          'offerData',
+          offer.setQuickSelectDate({ selected: 'Today', selectedValue: '1' }),
+          'quickSelectObj',
+          { selected: 'Today', selectedValue: '1' },
+        ],
+        ['stayData', stay.setCanecelReservationList([{ id: 1 }]), 'cancelReservationList', [{ id: 1 }]],
+        ['stayData', stay.setSelectedTab('Past'), 'selectedTab', 'Past'],
+        ['themeData', theme.fontReducer(2), 'size', 2],
+        ['appConfigData', app.setIsZDKSetup(true), 'isZDKSetup', true],
+        ['appConfigData', app.setDeviceSupportType('FaceID'), 'deviceSupportType', 'FaceID'],
+      ] as const
+    ).map(
+      ([slice, action, field, value]) =>
+        [slice, `${action.type} sets ${field}`, action, field, value] as const,
+    ),
+  )('%s: %s', async (slice, _type, action, field, value) => {
+    const { store } = await start();
+    store.dispatch(action);
+    expect((store.getState()[slice] as unknown as Record<string, unknown>)[field]).toEqual(value);
+  });
+
+  it('setZumModal keeps the payload as given, so missing button labels stay absent', async () => {
+    const { store } = await start();
+    store.dispatch(notif.setZumModal({ title: 'T', body: 'B', type: 'error' }));
+    expect(store.getState().notifData).toMatchObject({ customModalActive: true });
+    expect(store.getState().notifData.customModalData).toEqual({ title: 'T', body: 'B', type: 'error' });
+    store.dispatch(notif.resetZumModal());
+    expect(store.getState().notifData).toEqual(notif.notifInitialState);
+  });
+
+  it('setPlayerEmail changes nothing without a member record, and only the e-mails with one', async () => {
+    const { store } = await start();
+    store.dispatch(player.setPlayerEmail([{ emailAddress: 'a@b.co' }]));
+    expect(store.getState().playerData.player).toBeNull();
+
+    store.dispatch(player.setPlayer({ playerProfile: { firstName: 'Ann' }, playerEmail: [] }));
+    store.dispatch(player.setPlayerEmail([{ emailAddress: 'a@b.co' }]));
+    expect(store.getState().playerData.player).toEqual({
+      playerProfile: { firstName: 'Ann' },
+      playerEmail: [{ emailAddress: 'a@b.co' }],
+    });
+  });
+});
+
+describe('resets', () => {
+  it('resetPlayerData drops the session and keeps sign-in ids, shared content and the door-key id', async () => {
+    const { store } = await start();
+    const kept = {
+      propertyId: '7',
+      loginPhone: '+17025551234',
+      userId: 'u1',
+      promotionMeta: [{ _id: 'p' }],
+      foodBeverageMeta: [{ title: 'f' }],
+      commPrefMeta: { commPrefTitle: 'c' },
+      eventsMeta: [{ title: 'e' }],
+      clubBenefits: [{ infoTitle: 'Gold' }],
+      isPermissioncheck: true,
+      zdkDeviceId: 'Z',
+    };
+    const dropped = {
+      playerCard: '123',
+      myProperty: { propTimeZone: 'EST' },
+      hotelMeta: [{}],
+      offerMeta: [{}],
+      bookExperience: [{}],
+      player: { playerProfile: {} },
+      balanceSummary: [{}],
+      currentClub: { clubName: 'Gold' },
+      nextClub: { clubName: 'Platinum' },
+      pushToken: 'push',
+      walletTokenConfig: { token: 't', walletSpaUri: 'u' },
+      validatePinEmail: 'a@b.co',
+      lastLocation: { latitude: 1, longitude: 2, accuracy: 3, altitude: 4, heading: 5, speed: 6 },
+    };
+    const loaded = { ...player.playerInitialState, ...kept, ...dropped } as player.PlayerState;
+    const reduced = player.playerRedux.reducer(loaded, player.resetPlayerData());
+    expect(reduced).toEqual({ ...player.playerInitialState, ...kept });
+    expect(store.getState().playerData).toEqual(player.playerInitialState);
+  });
+
+  it('resetAppConfigData keeps the configuration, host and device data', () => {
+    const loaded: app.AppConfigState = {
+      ...app.appConfigInitialState,
+      appConfig: { hostName: 'https://h' },
+      appSubmission: { phone: '1' },
+      hostName: 'https://h',
+      deviceId: 'D',
+    };
+    expect(app.appConfigRedux.reducer(loaded, app.resetAppConfigData())).toEqual(loaded);
+  });
+
+  it.each([
+    [
+      'offerData',
+      offer.offerRedux.reducer,
+      offer.setOfferList([{ offerId: 1 }]),
+      offer.resetOfferData(),
+      offer.offerInitialState,
+    ],
+    [
+      'stayData',
+      stay.stayDataRedux.reducer,
+      stay.setIsScreenRefresh(true),
+      stay.resetStayData(),
+      stay.stayInitialState,
+    ],
+    [
+      'themeData',
+      theme.themeSlice.reducer,
+      theme.themeDetails({ ...theme.themeInitialState.fontSize, title: 99 }),
+      theme.resetThemeData(),
+      theme.themeInitialState,
+    ],
+    [
+      'notifData',
+      notif.notifDataRedux.reducer,
+      notif.setNotifications([{ id: 1 }]),
+      notif.resetNotificationData(),
+      notif.notifInitialState,
+    ],
+  ] as [string, unknown, unknown, unknown, unknown][])(
+    '%s reset returns every field to its start value',
+    (_name, reducer, change, reset, initial) => {
+      const reduce = reducer as (s: unknown, a: unknown) => unknown;
+      expect(reduce(reduce(undefined, change), reset)).toEqual(initial);
+    },
+  );
+});
+
+describe('persistence', () => {
+  it('after a restart only playerData and appConfigData hold what they had', async () => {
+    const first = await start();
+    first.store.dispatch(player.setPlayerCard('555'));
+    first.store.dispatch(player.setLoginPhone('+17025551234'));
+    first.store.dispatch(app.setHostName('https://host'));
+    first.store.dispatch(theme.fontReducer(2));
+    first.store.dispatch(notif.setNotifications([{ id: 1 }]));
+    first.store.dispatch(notif.setZumModal({ title: 'T', body: 'B', type: 'info' }));
+    first.store.dispatch(offer.setOfferList([{ offerId: 1 }]));
+    first.store.dispatch(stay.setSelectedTab('Past'));
+    await first.persistor.flush();
+
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.playerData).toMatchObject({ playerCard: '555', loginPhone: '+17025551234' });
+    expect(state.appConfigData.hostName).toBe('https://host');
+    expect(state.themeData).toEqual(theme.themeInitialState);
+    expect(state.notifData).toEqual(notif.notifInitialState);
+    expect(state.offerData).toEqual(offer.offerInitialState);
+    expect(state.stayData).toEqual(stay.stayInitialState);
+  });
+
+  it('saves under "root", version 1, with the two slices only and no wallet token', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(player.setWalletConfig({ token: 'secret-wallet-token', walletSpaUri: 'https://w' }));
+    store.dispatch(player.setPlayerCard('555'));
+    await persistor.flush();
+
+    const saved = await readSaved();
+    expect(Object.keys(saved ?? {}).sort()).toEqual(['_persist', 'appConfigData', 'playerData']);
+    expect(saved?._persist).toMatchObject({ version: 1 });
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).not.toContain('secret-wallet-token');
+  });
+
+  it('a saved slice replaces its start values, constants included', async () => {
+    const { persistor } = await start();
+    await persistor.flush();
+    const saved = (await readSaved()) as Record<string, Record<string, unknown>>;
+    saved.appConfigData.tenantId = '99999';
+    await writeSaved(saved);
+
+    const { store } = await start();
+    expect(store.getState().appConfigData.tenantId).toBe('99999');
+  });
+
+  const writeSaved = (record: Record<string, unknown>) =>
+    AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]))),
+    );
+
+  it.each([
+    [
+      'a record from before versioning',
+      {
+        _persist: { version: -1, rehydrated: true },
+        playerData: { ...player.playerInitialState, playerCard: '9' },
+      },
+      { playerCard: '9' },
+      {},
+    ],
+    [
+      'a member of the wrong kind or missing takes its start value',
+      {
+        _persist: { version: 1, rehydrated: true },
+        playerData: { loginPhone: 42, playerCard: '9', profile: 'stale' },
+        appConfigData: { isOnline: 'yes', countryList: 'x', hostName: 'https://h' },
+      },
+      { playerCard: '9', loginPhone: '', lastLocation: player.startLocation },
+      { isOnline: true, countryList: app.appConfigInitialState.countryList, hostName: 'https://h' },
+    ],
+    [
+      'a slice that is not a record is dropped',
+      { _persist: { version: 1, rehydrated: true }, playerData: ['junk'], appConfigData: null },
+      player.playerInitialState,
+      app.appConfigInitialState,
+    ],
+  ] as [string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>][])(
+    'restoring %s',
+    async (_name, record, playerExpected, appExpected) => {
+      await writeSaved(record);
+      const { store } = await start();
+      expect(store.getState().playerData).toMatchObject(playerExpected);
+      expect(store.getState().playerData).not.toHaveProperty('profile');
+      expect(store.getState().appConfigData).toMatchObject(appExpected);
+    },
+  );
+
+  it('an unreadable record starts from the initial states', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{not json');
+    const { store } = await start();
+    expect(store.getState().playerData).toEqual(player.playerInitialState);
+    expect(store.getState().appConfigData).toEqual(app.appConfigInitialState);
+  });
+});
