@@ -2,12 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors, fontFamily } from '../core/theme';
+import type { GoBackNavigation } from './navigationTypes';
 import { VECTOR_ICONS } from './vectorIcons';
-
-/** The part of a navigator the back row needs. */
-export interface GoBackNavigation {
-  goBack(): void;
-}
 
 export interface BackButtonProps {
   /** The screen's navigator; when given, the back control goes back through it. */

@@ -6,14 +6,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, GlobalStyles } from '../core/theme';
+import type { NavigateNavigation } from './navigationTypes';
 
 /** A glyph name of the header's icon set. */
 export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The part of a navigator the title bar needs. */
-export interface NavigateNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 export interface HeaderComponentProps {
   /** The screen's navigator; the surrounding one when left out. */

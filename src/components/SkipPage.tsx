@@ -5,15 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { IS_ANDROID, Scrns } from '../core/constants';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_TWO_BUTTON_WIDTH } from '../core/theme';
 import { CustomButton } from './CustomButton';
-
-/** The part of a navigator the skip button needs. */
-export interface SkipNavigation {
-  navigate(name: string, params?: object): void;
-}
+import type { NavigateNavigation } from './navigationTypes';
 
 export interface SkipPageProps {
   /** The screen's navigator; the surrounding one when left out. */
-  navigation?: SkipNavigation;
+  navigation?: NavigateNavigation;
   /** Route to open; the home tab when left out. */
   toPage?: string;
 }
