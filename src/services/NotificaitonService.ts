@@ -31,7 +31,9 @@ export class NotificaitonService extends BaseService {
 
   /** GET "/notification" for one entry; resolves to {@link NotificationAnswer}. */
   getNotification(entry: { notificationId?: unknown }): Promise<ApiResult<NotificationAnswer>> {
-    return this.invokeGet<NotificationAnswer>(`${this.zumifierApi}/notification?notifObjId=${q(entry.notificationId)}`);
+    return this.invokeGet<NotificationAnswer>(
+      `${this.zumifierApi}/notification?notifObjId=${q(entry.notificationId)}`,
+    );
   }
 
   /** POST "/updateinbox" (`notifObjIds`); resolves to a {@link PlatformBody} nobody reads. */

@@ -148,7 +148,9 @@ export class PatronService extends BaseService {
   }
 
   /** POST "/commPref" with {`commPreference`}; resolves to {@link PlatformBody}. */
-  updateCommPref(body: { commPreference: { key: string; value: boolean }[] }): Promise<ApiResult<PlatformBody>> {
+  updateCommPref(body: {
+    commPreference: { key: string; value: boolean }[];
+  }): Promise<ApiResult<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/commPref`, body);
   }
 

@@ -18,7 +18,13 @@ import { setZumModal, store } from '../core/store';
 import { clearStorageData } from '../core/utils';
 
 import { isPlatformUrl, platformHostProblem, PlatformHostError } from './platformHost';
-import { asRecord, classifyResponse, type AnswerStatus, type RequestKind, type ResponseKind } from './responseKind';
+import {
+  asRecord,
+  classifyResponse,
+  type AnswerStatus,
+  type RequestKind,
+  type ResponseKind,
+} from './responseKind';
 import type { DialogAnswer, TimeoutAnswer, WholeAnswer } from './types';
 
 /** Bookkeeping the client keeps on each request it sends. */
@@ -208,7 +214,7 @@ export function handleSystemMaintenance(body: unknown): void {
   startWipe();
   try {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name: Scrns.MAINTENANCE, params: { ...asRecord(body) } }));
+    navigationRef.dispatch(CommonActions.navigate(Scrns.MAINTENANCE, { ...asRecord(body) }));
   } catch {
     // As above.
   }
@@ -233,7 +239,8 @@ async function refreshAccessToken(): Promise<RefreshOutcome> {
   try {
     const { appConfigData, playerData } = store.getState();
     const refreshToken = await getToken(Storage.REFRESHTOKEN);
-    if (platformHostProblem(appConfigData.hostName) || !refreshToken || !playerData.propertyId) return endSession();
+    if (platformHostProblem(appConfigData.hostName) || !refreshToken || !playerData.propertyId)
+      return endSession();
 
     const answer: unknown = await httpClient.post(
       `${currentRoots().publicApi}/refreshToken`,
@@ -254,7 +261,12 @@ function sharedRefresh(sentToken: string | null | undefined): Promise<RefreshOut
   const last = lastRefresh;
   if (last && last.fromToken === sentToken && (!last.settled || last.renewed)) return last.outcome;
 
-  const run: RefreshRun = { fromToken: sentToken, settled: false, renewed: false, outcome: refreshAccessToken() };
+  const run: RefreshRun = {
+    fromToken: sentToken,
+    settled: false,
+    renewed: false,
+    outcome: refreshAccessToken(),
+  };
   run.outcome.then((outcome) => {
     run.settled = true;
     run.renewed = outcome.renewed;
@@ -332,14 +344,22 @@ function act(
 }
 
 function onFulfilled(response: AxiosResponse): unknown {
-  return act(classifyResponse(response.status, response.data, requestKindOf(response.config)), response, response.config);
+  return act(
+    classifyResponse(response.status, response.data, requestKindOf(response.config)),
+    response,
+    response.config,
+  );
 }
 
 function onRejected(error: unknown): unknown {
   if (error instanceof PlatformHostError || error instanceof RequestFailedError) throw error;
   if (!isAxiosError(error)) throw new RequestFailedError();
   const status: AnswerStatus = isTimeout(error) ? 'timeout' : (error.response?.status ?? 'no-answer');
-  return act(classifyResponse(status, error.response?.data, requestKindOf(error.config)), error.response, error.config);
+  return act(
+    classifyResponse(status, error.response?.data, requestKindOf(error.config)),
+    error.response,
+    error.config,
+  );
 }
 
 httpClient.interceptors.request.use(onRequest);

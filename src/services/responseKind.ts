@@ -65,7 +65,9 @@ export function classifyResponse(status: AnswerStatus, body: unknown, request: R
   }
   if (status === StatusCodes.ACCESS_TOKEN_EXPIRED) {
     // A refresh that did not cure the 421 ends the session, with the dialog's default texts.
-    return request.afterRefresh ? { kind: 'session-end', dialog: true, withBody: false } : { kind: 'refresh' };
+    return request.afterRefresh
+      ? { kind: 'session-end', dialog: true, withBody: false }
+      : { kind: 'refresh' };
   }
   if (status === StatusCodes.INTERNAL_SERVER_ERROR) return { kind: 'server-error' };
   if (status === StatusCodes.APP_UPDATE) return { kind: 'app-update' };
