@@ -92,6 +92,16 @@ function pushInbox({ box, body }) {
   return ok({ entry });
 }
 
+function property({ box, body }) {
+  const target = box.state.property;
+  if (body.propertyConfig && typeof body.propertyConfig === 'object') {
+    target.propertyConfig = { ...target.propertyConfig, ...body.propertyConfig };
+    for (const [k, v] of Object.entries(body.propertyConfig)) if (v === null) delete target.propertyConfig[k];
+  }
+  if (body.commPrefMeta !== undefined) target.commPrefMeta = body.commPrefMeta;
+  return ok({ propertyConfig: target.propertyConfig, commPrefMeta: target.commPrefMeta });
+}
+
 function members({ box }) {
   const state = box.state;
   return ok({
@@ -134,6 +144,7 @@ module.exports = {
     ok({ expired: expireAll(box.state, { refreshTokens: body.refreshTokens === true }) }),
   'POST /remote-config': remoteConfig,
   'POST /content-version': contentVersion,
+  'POST /property': property,
   'POST /inbox': pushInbox,
   'GET /members': members,
   'POST /settings': settings,

@@ -14,7 +14,8 @@ function cardOf(state, session) {
 
 function propertyConfig({ state, origin }) {
   const { propertyId, propertyConfig: config, commPrefMeta } = state.property;
-  return { ...OK, property: withOrigin({ propertyId, propertyConfig: config, commPrefMeta }, origin) };
+  const property = { propertyId, propertyConfig: config, ...(commPrefMeta ? { commPrefMeta } : {}) };
+  return { ...OK, property: withOrigin(property, origin) };
 }
 
 function zumiergeContent({ state, origin }) {
@@ -151,7 +152,7 @@ function winloss({ query, account }) {
 }
 
 function getCommPref({ state, account }) {
-  const keys = (state.property.commPrefMeta.commPrefItems || []).map((i) => i.key);
+  const keys = ((state.property.commPrefMeta || {}).commPrefItems || []).map((i) => i.key);
   const current = account.commPreference || [];
   const commPreference = keys.map((key) => ({
     key,
