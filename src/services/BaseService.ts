@@ -14,7 +14,7 @@ export interface ServiceOptions {
 }
 
 /** Percent-encodes one query value. */
-export const q = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+export const encodeQueryValue = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 /**
  * Base of every platform service: the three URL roots and the time-out, fixed when the object is made,

@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { BaseService, q } from './BaseService';
+import { BaseService, encodeQueryValue } from './BaseService';
 import type { ApiResult, JsonRecord, PlatformBody } from './types';
 
 /** Answer of "/inbox"; success is `statusCode` 200. */
@@ -25,14 +25,14 @@ export class NotificaitonService extends BaseService {
     const fromDate = now.clone().subtract(3, 'months').toISOString();
     const toDate = now.toISOString();
     return this.invokeGet<InboxAnswer>(
-      `${this.zumifierApi}/inbox?fromDate=${q(fromDate)}&toDate=${q(toDate)}&page=1&limit=100`,
+      `${this.zumifierApi}/inbox?fromDate=${encodeQueryValue(fromDate)}&toDate=${encodeQueryValue(toDate)}&page=1&limit=100`,
     );
   }
 
   /** GET "/notification" for one entry; resolves to {@link NotificationAnswer}. */
   getNotification(entry: { notificationId?: unknown }): Promise<ApiResult<NotificationAnswer>> {
     return this.invokeGet<NotificationAnswer>(
-      `${this.zumifierApi}/notification?notifObjId=${q(entry.notificationId)}`,
+      `${this.zumifierApi}/notification?notifObjId=${encodeQueryValue(entry.notificationId)}`,
     );
   }
 

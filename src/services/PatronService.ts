@@ -1,6 +1,6 @@
 import { clearStorageData } from '../core/utils';
 
-import { BaseService, q } from './BaseService';
+import { BaseService, encodeQueryValue } from './BaseService';
 import { asRecord } from './responseKind';
 import type { ApiResult, JsonRecord, PlatformBody } from './types';
 
@@ -129,17 +129,19 @@ export class PatronService extends BaseService {
 
   /** GET "/winloss" for a year; resolves to {@link WinLossAnswer} with the yearly rows. */
   getWinLoss(year: string | number): Promise<ApiResult<WinLossAnswer>> {
-    return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${q(year)}`);
+    return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${encodeQueryValue(year)}`);
   }
 
   /** GET "/winloss" for a year as PDF; resolves to {@link WinLossAnswer} with Base64 text. */
   viewWinLoss(year: string | number): Promise<ApiResult<WinLossAnswer>> {
-    return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${q(year)}&pdf=yes`);
+    return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${encodeQueryValue(year)}&pdf=yes`);
   }
 
   /** GET "/winloss" sending a year's statement to `email`; resolves to {@link PlatformBody} ("AC08": failed). */
   sendStatement(year: string | number, email: string): Promise<ApiResult<PlatformBody>> {
-    return this.invokeGet<PlatformBody>(`${this.patronApi}/winloss?year=${q(year)}&email=${q(email)}`);
+    return this.invokeGet<PlatformBody>(
+      `${this.patronApi}/winloss?year=${encodeQueryValue(year)}&email=${encodeQueryValue(email)}`,
+    );
   }
 
   /** GET "/commPref"; resolves to {@link CommPrefAnswer}. */

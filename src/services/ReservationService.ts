@@ -1,4 +1,4 @@
-import { BaseService, q } from './BaseService';
+import { BaseService, encodeQueryValue } from './BaseService';
 import type { ApiResult, PlatformBody } from './types';
 
 /** Answer of "/reservation/webUrl": booking-page addresses named kind + "Url". */
@@ -14,7 +14,7 @@ export class ReservationService extends BaseService {
    */
   getHotelWebUrl(hotel: { vendorId?: unknown; zumHotelId?: unknown }): Promise<ApiResult<HotelWebUrlAnswer>> {
     return this.invokeGet<HotelWebUrlAnswer>(
-      `${this.patronApi}/reservation/webUrl?vendorId=${q(hotel.vendorId)}&zumHotelId=${q(hotel.zumHotelId)}`,
+      `${this.patronApi}/reservation/webUrl?vendorId=${encodeQueryValue(hotel.vendorId)}&zumHotelId=${encodeQueryValue(hotel.zumHotelId)}`,
     );
   }
 }
