@@ -1,3 +1,5 @@
+import { describe, expect, it } from '@jest/globals';
+
 import * as analytics from './analytics';
 import * as biometrics from './biometrics';
 import * as device from './device';

@@ -52,7 +52,9 @@ export const analyticsStandIn = {
   /** Only the screen views, oldest first. */
   get screenViews(): { screenName: string; screenClass: string }[] {
     return recorder.records.flatMap((record) =>
-      record.kind === 'screen_view' ? [{ screenName: record.screenName, screenClass: record.screenClass }] : [],
+      record.kind === 'screen_view'
+        ? [{ screenName: record.screenName, screenClass: record.screenClass }]
+        : [],
     );
   },
   /** Make every call reject (true) or work again (false). */
@@ -69,5 +71,6 @@ export const analyticsStandIn = {
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   // Lets a browser test read what the app logged.
-  (window as unknown as { __solvaneAnalytics?: typeof analyticsStandIn }).__solvaneAnalytics = analyticsStandIn;
+  (window as unknown as { __solvaneAnalytics?: typeof analyticsStandIn }).__solvaneAnalytics =
+    analyticsStandIn;
 }

@@ -42,7 +42,9 @@ export const biometrics: BiometricsAdapter = {
         disableDeviceFallback: true,
       });
       if (result.success) return { status: 'success' };
-      return CANCELLED.includes(result.error) ? { status: 'cancel' } : { status: 'error', error: result.error };
+      return CANCELLED.includes(result.error)
+        ? { status: 'cancel' }
+        : { status: 'error', error: result.error };
     } catch (error) {
       return { status: 'error', error: String(error) };
     }

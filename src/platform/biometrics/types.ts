@@ -3,9 +3,7 @@ export type BiometricSensor = 'FaceID' | 'TouchID' | 'Biometrics';
 
 /** How a biometric prompt ended: recognised, given up by the member, or failed with an error. */
 export type BiometricPromptResult =
-  | { status: 'success' }
-  | { status: 'cancel' }
-  | { status: 'error'; error: string };
+  { status: 'success' } | { status: 'cancel' } | { status: 'error'; error: string };
 
 /** The phone's biometric service. */
 export interface BiometricsAdapter {

@@ -88,7 +88,8 @@ export const push: PushAdapter = {
   onNotificationOpenedApp(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener(async (response) => {
       const launch = await getLaunchResponse();
-      if (launch && launch.notification.request.identifier === response.notification.request.identifier) return;
+      if (launch && launch.notification.request.identifier === response.notification.request.identifier)
+        return;
       listener(toMessage(response.notification));
     });
     return () => subscription.remove();

@@ -20,14 +20,13 @@ const itemId = (key: string) => `item:${key}`;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+// Byte lengths rather than instanceof: records may come back from another realm (structured clone).
+const hasBytes = (value: unknown) =>
+  typeof value === 'object' && value !== null && typeof (value as ArrayBuffer).byteLength === 'number';
+
 function isSealedRecord(value: unknown): value is SealedRecord {
   const record = value as SealedRecord | null;
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    record.iv instanceof Uint8Array &&
-    (record.data instanceof ArrayBuffer || ArrayBuffer.isView(record.data))
-  );
+  return typeof record === 'object' && record !== null && hasBytes(record.iv) && hasBytes(record.data);
 }
 
 /** Secure store over `backend`, sealing with `cryptoApi` (the browser's WebCrypto). */

@@ -1,0 +1,82 @@
+import { webcrypto } from 'node:crypto';
+
+import { beforeEach, describe, expect, it } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createEncryptedStore, createMemoryBackend } from './encryptedStore';
+import { secureStore, secureStoreStandIn } from './index';
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXNlc3Npb24.sig';
+const cryptoApi = webcrypto as unknown as Crypto;
+
+// Everything a record holds, as text, to look for the token in.
+function dump(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (typeof (value as ArrayBuffer).byteLength === 'number') {
+    const bytes = ArrayBuffer.isView(value)
+      ? new Uint8Array(value.buffer)
+      : new Uint8Array(value as ArrayBuffer);
+    return Buffer.from(bytes).toString('latin1');
+  }
+  return Object.values(value).map(dump).join('|');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStoreStandIn.clear();
+});
+
+describe('secure store', () => {
+  it('keeps tokens out of key-value storage', async () => {
+    await secureStore.setItem('accessToken', TOKEN);
+
+    expect(await secureStore.getItem('accessToken')).toBe(TOKEN);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await secureStore.deleteItem('accessToken');
+    expect(await secureStore.getItem('accessToken')).toBeNull();
+  });
+
+  it('stores only ciphertext, under a key that cannot be exported, and reads it back after a reload', async () => {
+    const backend = createMemoryBackend();
+    await createEncryptedStore(backend, cryptoApi).setItem('accessToken', TOKEN);
+
+    const stored = [...backend.entries.values()].map(dump).join('\n');
+    expect(stored).not.toContain(TOKEN);
+    expect(stored).not.toContain('c2VjcmV0LXNlc3Npb24');
+    const key = backend.entries.get('key:aes-gcm') as CryptoKey;
+    expect(key.extractable).toBe(false);
+    await expect(cryptoApi.subtle.exportKey('raw', key)).rejects.toThrow();
+
+    // A new page load: a fresh store over the same database.
+    expect(await createEncryptedStore(backend, cryptoApi).getItem('accessToken')).toBe(TOKEN);
+  });
+
+  it.each([
+    [
+      'a tampered ciphertext',
+      (entries: Map<string, unknown>) => {
+        const record = entries.get('item:accessToken') as { iv: Uint8Array; data: ArrayBuffer };
+        const data = new Uint8Array(record.data.slice(0));
+        data[0] ^= 0xff;
+        entries.set('item:accessToken', { iv: record.iv, data: data.buffer });
+      },
+    ],
+    [
+      'a record moved to another entry',
+      (entries: Map<string, unknown>) => {
+        entries.set('item:accessToken', entries.get('item:refreshToken'));
+      },
+    ],
+  ])('treats %s as no value', async (_case, tamper) => {
+    const backend = createMemoryBackend();
+    const store = createEncryptedStore(backend, cryptoApi);
+    await store.setItem('accessToken', TOKEN);
+    await store.setItem('refreshToken', 'refresh-value');
+
+    tamper(backend.entries);
+
+    expect(await store.getItem('accessToken')).toBeNull();
+    expect(backend.entries.has('item:accessToken')).toBe(false);
+    expect(await store.getItem('refreshToken')).toBe('refresh-value');
+  });
+});
