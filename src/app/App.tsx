@@ -43,7 +43,6 @@ function handleBackButton(): boolean {
 }
 
 function onNavigationReady() {
-  SplashScreen.setOptions({ fade: true, duration: 400 });
   SplashScreen.hideAsync().catch(() => undefined);
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { HyperText } from '../components/HyperText';
 import { EXP_TYPE, Scrns } from '../core/constants';
-import { useAppSelector } from '../core/store';
+import { useAppSelector, type ExperienceItem } from '../core/store';
 import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, GlobalStyles } from '../core/theme';
 
@@ -23,7 +23,7 @@ export interface OfflineDialogProps {
 export function OfflineDialog({ offline, currentRoute }: OfflineDialogProps) {
   const { fontSize } = useAppSelector(themeData);
   const hasStay = useAppSelector((state) =>
-    (state.playerData.bookExperience ?? []).some((item) => item?.expType === EXP_TYPE.STAY),
+    (state.playerData.bookExperience ?? []).some((item: ExperienceItem) => item?.expType === EXP_TYPE.STAY),
   );
   const visible = offline && !OFFLINE_ROUTES.includes(currentRoute);
 

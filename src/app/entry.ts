@@ -21,6 +21,7 @@ function turnOffFontScaling(component: unknown) {
 export function startApp(): void {
   // Keep the splash until the navigation is ready; the root component hides it.
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  SplashScreen.setOptions({ fade: true, duration: 400 });
 
   enableAnalyticsCollection();
   // Messages that arrive in the background are received and left alone.

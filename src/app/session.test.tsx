@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -9,19 +9,6 @@ import { Storage, deleteToken, storeToken } from '../core/storage';
 import { navigationRef } from './navigation/navigationRef';
 import { handleAppStateChange } from './session';
 import { currentRouteName, currentRouteParams, renderScreen } from './testing/renderWithProviders';
-
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.ts'));
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/index.ts'));
-jest.mock(
-  '../core/utils',
-  () => ({
-    convertToMilliseconds: (text: string) =>
-      Number(text.slice(0, -1)) * (/[mM]$/.test(text) ? 60_000 : 1_000),
-    clearStorageData: async () => undefined,
-  }),
-  { virtual: true },
-);
-jest.mock('../services', () => ({}), { virtual: true });
 
 const NOW = 100_000_000;
 const THIRTY_MINUTES = 1_800_000;
@@ -57,8 +44,10 @@ describe('returning after the session time-out', () => {
 
     await goAndComeBack('background', THIRTY_MINUTES + 1);
 
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(stack);
-    expect(currentRouteParams()).toEqual(stack.includes(Scrns.TAB) ? { screen: Scrns.HOME } : undefined);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
+    expect(currentRouteParams()).toEqual(
+      (stack as string[]).includes(Scrns.TAB) ? { screen: Scrns.HOME } : undefined,
+    );
   });
 });
 
@@ -71,12 +60,15 @@ describe('when the session expires', () => {
     ['45m are configured and 44 minutes passed', 'background', 44 * 60_000, '45m', Scrns.SETTINGS],
     ['90s are configured and 91 seconds passed', 'background', 91_000, '90s', Scrns.LOGIN],
     ['an empty value falls back to 30 minutes', 'background', 29 * 60_000, '', Scrns.SETTINGS],
-  ] as const)('%s', async (_case, from, away, configured, route) => {
-    if (configured !== undefined) store.dispatch(setAppConfig({ sessionTimeoutInApp: configured }));
-    await renderScreen(Scrns.SETTINGS, undefined, { store });
-    await goAndComeBack(from, away);
-    expect(currentRouteName()).toBe(route);
-  });
+  ] as [string, 'background' | 'inactive', number | null, string | undefined, string][])(
+    '%s',
+    async (_case, from, away, configured, route) => {
+      if (configured !== undefined) store.dispatch(setAppConfig({ sessionTimeoutInApp: configured }));
+      await renderScreen(Scrns.SETTINGS, undefined, { store });
+      await goAndComeBack(from, away);
+      expect(currentRouteName()).toBe(route);
+    },
+  );
 
   it('records the time whenever the app leaves the foreground, and not on a return', async () => {
     await handleAppStateChange('active', 'inactive', () => 111);

@@ -1,6 +1,7 @@
+import { Platform } from 'react-native';
+
 import { push, type PushPermissionStatus } from '../../platform/push';
 import { NotificaitonService } from '../../services';
-import { IS_ANDROID } from '../constants';
 import { store } from '../store';
 import { Storage, getData, setData } from '../storage';
 
@@ -9,6 +10,9 @@ export type SubscriptionChannel = { channel: 'apn' | 'sms' | 'email'; value: str
 
 /** Body of the push subscription. */
 export type SubscriptionBody = { deviceType: 'android' | 'ios'; subList: SubscriptionChannel[] };
+
+// Read when called (the same answer as `IS_ANDROID`), so one process can exercise both roads.
+const isAndroid = () => Platform.OS === 'android';
 
 const isGranted = (status: PushPermissionStatus) => status === 'authorized' || status === 'provisional';
 
@@ -25,7 +29,7 @@ function fetchAndStoreToken(): void {
  * @returns true when granted, false when not; on Android undefined when the request itself fails
  */
 export async function getPermissions(): Promise<boolean | undefined> {
-  if (IS_ANDROID) {
+  if (isAndroid()) {
     let status: PushPermissionStatus;
     try {
       status = await push.requestPermission();
@@ -56,7 +60,7 @@ export async function isNotificationEnabled(): Promise<boolean> {
     push.hasPermission(),
     getData(Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE),
   ]);
-  if (status === 'authorized' || (!IS_ANDROID && status === 'denied')) return true;
+  if (status === 'authorized' || (!isAndroid() && status === 'denied')) return true;
   if (status === 'provisional') return true;
   return Boolean(refused);
 }
@@ -70,7 +74,7 @@ export function buildSubscriptionBody(token: string): SubscriptionBody {
   ];
   const email = player?.playerEmail?.[0]?.emailAddress;
   if (email) subList.push({ channel: 'email', value: email });
-  return { deviceType: IS_ANDROID ? 'android' : 'ios', subList };
+  return { deviceType: isAndroid() ? 'android' : 'ios', subList };
 }
 
 /**

@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { EXP_TYPE, Scrns } from '../core/constants';
+import { setBookExperience, store } from '../core/store';
+import { analyticsStandIn } from '../platform/analytics';
+
+import MyApp from './App';
+import { navigationRef } from './navigation/navigationRef';
+import { currentRouteName } from './testing/renderWithProviders';
+
+type Listener = (state: Partial<NetInfoState>) => void;
+const netListeners: Listener[] = [];
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    addEventListener: (listener: Listener) => {
+      netListeners.push(listener);
+      return () => netListeners.splice(netListeners.indexOf(listener), 1);
+    },
+    fetch: async () => ({ isConnected: true }),
+  },
+}));
+
+const connectivity = (isConnected: boolean | null) =>
+  act(async () => netListeners.forEach((listener) => listener({ isConnected })));
+
+const go = (name: string) =>
+  act(async () => {
+    navigationRef.navigate(name);
+  });
+
+async function renderApp() {
+  render(<MyApp />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  analyticsStandIn.clear();
+  store.dispatch(setBookExperience(null));
+});
+
+describe('while offline', () => {
+  it.each([
+    ['no connection', false, true],
+    ['an undetermined state', null, true],
+    ['a connection', true, false],
+  ])('%s: the "Reconnecting..." dialog and isOnline follow', async (_case, connected, shown) => {
+    await renderApp();
+    await connectivity(connected);
+    expect(screen.queryByText('Reconnecting...') !== null).toBe(shown);
+    expect(store.getState().appConfigData.isOnline).toBe(connected === true);
+  });
+
+  it('stays away on the key screen and comes back on leaving it', async () => {
+    await renderApp();
+    await connectivity(false);
+    await go(Scrns.MYKEYS);
+    expect(screen.queryByText('Reconnecting...')).toBeNull();
+    await go(Scrns.SETTINGS);
+    expect(screen.getByText('Reconnecting...')).toBeTruthy();
+    await connectivity(true);
+    expect(screen.queryByText('Reconnecting...')).toBeNull();
+  });
+
+  it.each([
+    ['no content', null, false],
+    ['no stay item', [{ expType: EXP_TYPE.DINE }], false],
+    ['a stay item', [{ expType: EXP_TYPE.DINE }, { expType: EXP_TYPE.STAY }], true],
+  ])('with %s the door-keys link is offered accordingly', async (_case, items, offered) => {
+    store.dispatch(setBookExperience(items));
+    await renderApp();
+    await connectivity(false);
+    const link = screen.queryByText('Access door keys');
+    expect(link !== null).toBe(offered);
+    if (!link) return;
+    await act(async () => fireEvent.press(link));
+    expect(currentRouteName()).toBe(Scrns.MYKEYS);
+    expect(screen.queryByText('Reconnecting...')).toBeNull();
+  });
+});
+
+describe('screen views', () => {
+  it('logs every route change but not the first route', async () => {
+    await renderApp();
+    expect(analyticsStandIn.screenViews).toEqual([]);
+    await go(Scrns.LOGIN);
+    await go(Scrns.SETTINGS);
+    expect(analyticsStandIn.screenViews).toEqual([
+      { screenName: Scrns.LOGIN, screenClass: Scrns.LOGIN },
+      { screenName: Scrns.SETTINGS, screenClass: Scrns.SETTINGS },
+    ]);
+  });
+
+  it('a failing analytics service does not stop navigation', async () => {
+    analyticsStandIn.setFailing(true);
+    await renderApp();
+    await go(Scrns.LOGIN);
+    expect(currentRouteName()).toBe(Scrns.LOGIN);
+  });
+});
