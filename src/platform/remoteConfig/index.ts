@@ -131,3 +131,9 @@ export const remoteConfigStandIn = {
     if (persistsCache()) await AsyncStorage.removeItem(CACHE_KEY).catch(() => undefined);
   },
 };
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  // Lets a browser test drop the six-hour cache after changing the sandbox's configuration.
+  (window as unknown as { __solvaneRemoteConfig?: typeof remoteConfigStandIn }).__solvaneRemoteConfig =
+    remoteConfigStandIn;
+}
