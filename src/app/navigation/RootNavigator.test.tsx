@@ -1,0 +1,31 @@
+import { describe, expect, it } from '@jest/globals';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Scrns } from '../../core/constants';
+import { currentRouteName, renderScreen } from '../testing/renderWithProviders';
+
+import { routes } from './routes';
+
+describe('the root stack', () => {
+  it('registers the 68 routes once each, starting on "Root"', () => {
+    const names = routes.map((route) => route.name);
+    expect(names).toHaveLength(68);
+    expect(new Set(names).size).toBe(68);
+    expect(names[0]).toBe(Scrns.ROOT);
+    [Scrns.DIGITAL_KEY, 'My Bookings', Scrns.HOME].forEach((name) => expect(names).not.toContain(name));
+  });
+
+  it('keeps the swipe-back gesture off on "Tab" only', () => {
+    const gestureOff = routes
+      .filter((route) => route.options({ subTitle: 20 }).gestureEnabled === false)
+      .map((route) => route.name);
+    expect(gestureOff).toEqual([Scrns.TAB]);
+  });
+
+  it('the reservation list header opens the reservation search', async () => {
+    await renderScreen('MyReservation');
+    expect(screen.getAllByText('MyReservation').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Find a reservation' })));
+    expect(currentRouteName()).toBe(Scrns.RESERVATIONFIND);
+  });
+});
