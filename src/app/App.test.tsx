@@ -2,12 +2,14 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
+import { showToast } from '../components/toast';
 import { EXP_TYPE, Scrns } from '../core/constants';
 import { setBookExperience, store } from '../core/store';
 import { analyticsStandIn } from '../platform/analytics';
 
-import MyApp from './App';
+import MyApp, { handleBackButton } from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { currentRouteName } from './testing/renderWithProviders';
 
@@ -99,5 +101,29 @@ describe('screen views', () => {
     await renderApp();
     await go(Scrns.LOGIN);
     expect(currentRouteName()).toBe(Scrns.LOGIN);
+  });
+});
+
+describe('the root of the app', () => {
+  it('goes back while it can and leaves the app at the root', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderApp();
+    await go(Scrns.LOGIN);
+    act(() => {
+      handleBackButton();
+    });
+    expect(currentRouteName()).toBe(Scrns.ROOT);
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => {
+      handleBackButton();
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['success', 'error', 'info'] as const)('shows a %s toast with both lines', async (kind) => {
+    await renderApp();
+    await act(async () => showToast(kind, 'Verification code sent successfully.', 'Check your phone'));
+    expect(screen.getByText('Verification code sent successfully.')).toBeTruthy();
+    expect(screen.getByText('Check your phone')).toBeTruthy();
   });
 });

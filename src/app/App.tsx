@@ -36,8 +36,15 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// Reached only when no screen or navigator took the press: leave the app.
-function handleBackButton(): boolean {
+/**
+ * The app's own back listener, meant to be asked last: it leaves the app. Should it be asked before
+ * the navigator's (listeners registered later are asked first), it still goes back while it can.
+ */
+export function handleBackButton(): boolean {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
   BackHandler.exitApp();
   return true;
 }
