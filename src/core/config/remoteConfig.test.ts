@@ -12,32 +12,6 @@ import {
   type RemoteConfigFailure,
 } from './remoteConfig';
 
-// The loader sends nothing to the platform: the client layer behind its base class plays no part here.
-jest.mock('../../services/BaseService', () => ({ BaseService: class {} }));
-
-// A store of three fields, so these tests see exactly what was dispatched.
-jest.mock('../store', () => {
-  const state = {
-    appConfigData: { appConfig: null as unknown, appSubmission: null as unknown },
-    playerData: { propertyId: '' },
-  };
-  const action = (type: string) => (payload: unknown) => ({ type, payload });
-  const reducers: Record<string, (payload: unknown) => void> = {
-    setAppConfig: (payload) => (state.appConfigData.appConfig = payload),
-    setAppSubmission: (payload) => (state.appConfigData.appSubmission = payload),
-    setPropertyId: (payload) => (state.playerData.propertyId = payload as string),
-  };
-  return {
-    store: {
-      getState: () => state,
-      dispatch: ({ type, payload }: { type: string; payload: unknown }) => reducers[type]?.(payload),
-    },
-    setAppConfig: action('setAppConfig'),
-    setAppSubmission: action('setAppSubmission'),
-    setPropertyId: action('setPropertyId'),
-  };
-});
-
 // The configuration endpoint: the sandbox when the run started one, else a small server of this file.
 interface ConfigSource {
   url: string;
