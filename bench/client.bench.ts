@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { it } from '@jest/globals';
+import axios from 'axios';
 
 const COUNT = 1000;
 const WARMUP = 50;
@@ -40,15 +41,20 @@ function plainPost(url: string, body: unknown): Promise<unknown> {
   });
 }
 
-function appPost(): Post {
+// Bare axios, no hooks: tells the cost of the library apart from the cost of the app's hooks.
+const axiosPost: Post = async (url, body) => (await axios.post(url, body)).data;
+
+function appPost(hostName: string): Post {
   // Required at run time: the module is only looked up when the bench runs.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const mod = require(path.resolve(__dirname, '..', 'src', 'services', 'BaseService')) as Record<
     string,
     unknown
   >;
-  const Base = (mod.BaseService ?? mod.default) as new () => { invokePost: Post };
-  const service = new Base();
+  const Base = (mod.BaseService ?? mod.default) as new (options: { hostName: string }) => {
+    invokePost: Post;
+  };
+  const service = new Base({ hostName });
   return (url, body) => service.invokePost(url, body);
 }
 
@@ -62,23 +68,21 @@ async function timeSequential(post: Post, url: string, count: number): Promise<n
 }
 
 it('measures the platform client against plain node http', async () => {
-  const sandbox = process.env.SANDBOX_URL;
+  const sandbox = process.env.BENCH_SANDBOX_URL;
   const out = process.env.BENCH_CLIENT_OUT;
   if (!sandbox || !out) throw new Error('run through bench/client.js');
-  const url = `${sandbox.replace(/\/+$/, '')}${ENDPOINT}`;
-  const client = appPost();
+  const url = `${sandbox}${ENDPOINT}`;
+  const client = appPost(sandbox);
 
-  await timeSequential(client, url, WARMUP);
-  await timeSequential(plainPost, url, WARMUP);
-  // Two alternating rounds; the faster of each side counts, to damp one-off pauses.
-  const clientRuns: number[] = [];
-  const plainRuns: number[] = [];
-  for (let round = 0; round < 2; round += 1) {
-    clientRuns.push(await timeSequential(client, url, COUNT));
-    plainRuns.push(await timeSequential(plainPost, url, COUNT));
+  const sides = { clientMs: client, axiosMs: axiosPost, plainMs: plainPost };
+  for (const post of Object.values(sides)) await timeSequential(post, url, WARMUP);
+  // Alternating rounds; the fastest of each side counts, to damp one-off pauses.
+  const best: Record<string, number> = {};
+  for (let round = 0; round < 3; round += 1) {
+    for (const [name, post] of Object.entries(sides)) {
+      const took = await timeSequential(post, url, COUNT);
+      best[name] = Math.min(best[name] ?? Infinity, took);
+    }
   }
-  fs.writeFileSync(
-    out,
-    JSON.stringify({ path: ENDPOINT, clientMs: Math.min(...clientRuns), plainMs: Math.min(...plainRuns) }),
-  );
+  fs.writeFileSync(out, JSON.stringify({ path: ENDPOINT, ...best }));
 });

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // `npm run bench`: the production web build against a bare Expo app with the same navigation and
 // store libraries (bench/baseline), by bundle size and time to the first screen in Chromium,
 // then the platform client's overhead (bench/client.js). Prints figures and ratios; asserts nothing.
@@ -121,7 +120,9 @@ function table(rows) {
   return rows
     .map((r, ri) => {
       const line = r.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i])));
-      return ri === 0 ? `${line.join('  ')}\n${widths.map((w) => '-'.repeat(w)).join('  ')}` : line.join('  ');
+      return ri === 0
+        ? `${line.join('  ')}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`
+        : line.join('  ');
     })
     .join('\n');
 }
@@ -129,7 +130,7 @@ function table(rows) {
 async function main() {
   const { startSandbox } = require(path.join(repoRoot, 'sandbox', 'server'));
   const sandboxPort = (await portIsFree(PREFERRED_SANDBOX_PORT)) ? PREFERRED_SANDBOX_PORT : 0;
-  const sandbox = await startSandbox({ port: sandboxPort });
+  const sandbox = await startSandbox({ port: sandboxPort, quiet: true });
   const sandboxUrl = sandbox.url.replace(/\/+$/, '');
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'solvane-bench-'));
   const appDir = path.join(work, 'app');
@@ -138,9 +139,16 @@ async function main() {
   let browser;
 
   try {
+    let mark = Date.now();
+    const lap = () => {
+      const took = ((Date.now() - mark) / 1000).toFixed(1);
+      mark = Date.now();
+      return `${took} s`;
+    };
     console.log('building the app and the baseline for the web...');
     await exportWeb({ outDir: appDir, env: { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl } });
     await exportWeb({ projectDir: path.join(__dirname, 'baseline'), outDir: baseDir });
+    console.log(`built in ${lap()}; loading each ${RUNS + 1} times in Chromium...`);
 
     const appSize = bundleSize(appDir);
     const baseSize = bundleSize(baseDir);
@@ -159,6 +167,7 @@ async function main() {
       app.push(await timeFirstScreen(browser, appWeb.url));
       base.push(await timeFirstScreen(browser, baseWeb.url));
     }
+    console.log(`loaded in ${lap()}`);
     const appFirst = median(app.map((m) => m.first));
     const baseFirst = median(base.map((m) => m.first));
     const appSettled = median(app.map((m) => m.last));
@@ -181,13 +190,29 @@ async function main() {
     fs.rmSync(work, { recursive: true, force: true });
   }
 
-  console.log('\nplatform client overhead');
+  console.log('\nplatform client overhead (under Jest, so the app code loads as in tests)...');
+  const started = Date.now();
   const client = await runClientBench();
+  console.log(`measured in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
   if (client.ok) {
     console.log(
       table([
-        ['1,000 sequential requests', 'app client', 'node http', 'ratio (target < 1.20)'],
-        [client.path, ms(client.clientMs), ms(client.plainMs), ratio(client.clientMs, client.plainMs)],
+        [
+          '1,000 sequential POSTs',
+          'app client',
+          'bare axios',
+          'node http',
+          'client / http (target < 1.20)',
+          'client / axios',
+        ],
+        [
+          client.path,
+          ms(client.clientMs),
+          ms(client.axiosMs),
+          ms(client.plainMs),
+          ratio(client.clientMs, client.plainMs),
+          ratio(client.clientMs, client.axiosMs),
+        ],
       ]),
     );
   } else {

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // `npm start`: the platform sandbox plus the Expo web dev server pointed at it.
 // Both children are stopped by their process ids when this script ends, however it ends.
 const { spawn } = require('node:child_process');

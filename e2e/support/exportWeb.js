@@ -1,4 +1,3 @@
-/* global __dirname */
 // Builds a production web bundle with `expo export`, with the given EXPO_PUBLIC_* values baked in.
 const crypto = require('node:crypto');
 const { spawn } = require('node:child_process');
@@ -23,15 +22,11 @@ function exportWeb({ projectDir = repoRoot, outDir, env = {}, quiet = true }) {
   fs.mkdirSync(cacheRoot, { recursive: true });
 
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      expoBin,
-      ['export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: projectDir,
-        env: { ...process.env, ...env, TMPDIR: cacheRoot, CI: '1', EXPO_NO_TELEMETRY: '1' },
-        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      },
-    );
+    const child = spawn(expoBin, ['export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
+      env: { ...process.env, ...env, TMPDIR: cacheRoot, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
     let log = '';
     child.stdout?.on('data', (d) => (log += d));
     child.stderr?.on('data', (d) => (log += d));

@@ -1,17 +1,33 @@
 import type { Page } from '@playwright/test';
 
-/** The three ways a push message reaches the app. */
-export type PushKind = 'foreground' | 'opened' | 'initial';
+/** How a push message reaches the app: in the foreground, tapped from the background, or unseen in the background. */
+export type PushKind = 'foreground' | 'opened' | 'background';
 
-/** Hands a push message to the app through the browser build's push stand-in. */
-export async function deliverPush(page: Page, kind: PushKind, message: Record<string, unknown>): Promise<void> {
+const METHOD: Record<PushKind, string> = {
+  foreground: 'deliverForeground',
+  opened: 'deliverOpened',
+  background: 'deliverBackground',
+};
+
+type StandIn = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls one method of the browser build's push stand-in (`window.__solvanePush`) in the page. */
+export async function pushControl(page: Page, method: string, ...args: unknown[]): Promise<unknown> {
   await page.waitForFunction(() => '__solvanePush' in window);
-  await page.evaluate(
-    ([k, m]) => {
-      const push = (window as unknown as { __solvanePush: Record<string, (msg: unknown) => unknown> })
-        .__solvanePush;
-      return push[k as string](m);
+  return page.evaluate(
+    ([name, rest]) => {
+      const standIn = (window as unknown as { __solvanePush: StandIn }).__solvanePush;
+      return standIn[name as string](...(rest as unknown[]));
     },
-    [kind, message] as const,
+    [method, args] as const,
   );
+}
+
+/** Hands a push message to the running app. */
+export async function deliverPush(
+  page: Page,
+  kind: PushKind,
+  message: Record<string, unknown>,
+): Promise<void> {
+  await pushControl(page, METHOD[kind], message);
 }

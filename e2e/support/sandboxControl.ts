@@ -46,8 +46,7 @@ export class SandboxControl {
   /** Every request received since the last reset or clear, oldest first. */
   async requests(): Promise<RecordedRequest[]> {
     const body = (await this.call('GET', '/__control/requests')) as
-      | RecordedRequest[]
-      | { requests: RecordedRequest[] };
+      RecordedRequest[] | { requests: RecordedRequest[] };
     return Array.isArray(body) ? body : body.requests;
   }
 
@@ -62,7 +61,8 @@ export class SandboxControl {
         (r) => r.path.includes(pathPart) && (!method || r.method.toUpperCase() === method.toUpperCase()),
       );
       if (hit) return hit;
-      if (Date.now() > deadline) throw new Error(`no ${method ?? ''} request to ${pathPart} within ${timeoutMs} ms`);
+      if (Date.now() > deadline)
+        throw new Error(`no ${method ?? ''} request to ${pathPart} within ${timeoutMs} ms`);
       await new Promise((r) => setTimeout(r, 100));
     }
   }
@@ -78,12 +78,11 @@ export class SandboxControl {
 
   /** The last one-time code sent to `phone`. */
   async otp(phone: string): Promise<string> {
-    const body = (await this.call('GET', `/__control/otp?phone=${encodeURIComponent(phone)}`)) as
-      | string
-      | { code?: string; otp?: string };
-    const code = typeof body === 'string' ? body : (body.code ?? body.otp);
-    if (!code) throw new Error(`no code was sent to ${phone}`);
-    return String(code);
+    const body = (await this.call('GET', `/__control/otp?phone=${encodeURIComponent(phone)}`)) as {
+      otp?: string;
+    };
+    if (!body?.otp) throw new Error(`no code was sent to ${phone}`);
+    return String(body.otp);
   }
 
   /** Makes every token issued so far answer as expired. */

@@ -6,13 +6,13 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** Starts the platform sandbox in this process; port 0 picks a free port. */
+/** Starts the platform sandbox in this process; port 0 picks a free port. E2E_SANDBOX_LOG=1 shows its log. */
 export async function startSandbox(options: { port: number }): Promise<RunningSandbox> {
   // Loaded lazily so a missing sandbox fails the run with a clear message, not a config error.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const server = require(path.resolve(__dirname, '..', '..', 'sandbox', 'server')) as {
-    startSandbox(o: { port: number }): Promise<RunningSandbox>;
+    startSandbox(o: { port: number; quiet: boolean }): Promise<RunningSandbox>;
   };
-  const running = await server.startSandbox(options);
+  const running = await server.startSandbox({ ...options, quiet: process.env.E2E_SANDBOX_LOG !== '1' });
   return { url: running.url.replace(/\/+$/, ''), close: () => Promise.resolve(running.close()) };
 }
