@@ -1,6 +1,11 @@
 import type React from 'react';
 
 import { Scrns } from '../../core/constants';
+import { AppUpdateScreen } from '../../screens/auth/AppUpdateScreen';
+import { MaintenanceScreen } from '../../screens/auth/MaintenanceScreen';
+import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
+import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
+import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 
 import {
@@ -64,8 +69,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.VALETSTATUS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
-  { name: 'Coming Soon', component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.WEBVIEW, component: PlaceholderScreen, options: hiddenHeader },
+  { name: 'Coming Soon', component: NotFoundScreen, options: standardHeader },
+  { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.INBOXDETAIL, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
@@ -73,8 +78,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.EXPERIENCE, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VIEW_PDF, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.NOTFOUND, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
+  { name: Scrns.NOTFOUND, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
   { name: 'Hotel Detail', component: PlaceholderScreen, options: hiddenHeader },
@@ -90,8 +95,8 @@ export const routes: readonly RouteEntry[] = [
   { name: 'CheckedIn', component: PlaceholderScreen, options: untitledHeader },
   { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
   { name: 'CheckOutLoading', component: PlaceholderScreen, options: untitledHeader },
-  { name: Scrns.MAINTENANCE, component: PlaceholderScreen, options: noBackHeader },
-  { name: Scrns.APP_UPDATE_SCREEN, component: PlaceholderScreen, options: noBackHeader },
+  { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
+  { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
   { name: 'MyReservation', component: PlaceholderScreen, options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
