@@ -7,6 +7,9 @@ import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { VerifyOtpMethodScreen } from '../../screens/auth/VerifyOtpMethodScreen';
+import { VerifyOtpScreen } from '../../screens/auth/VerifyOtpScreen';
 
 import {
   hiddenHeader,
@@ -36,11 +39,11 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
  */
 export const routes: readonly RouteEntry[] = [
   { name: Scrns.ROOT, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.LOGIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.LOGIN, component: LoginScreen, options: hiddenHeader },
   { name: Scrns.SIGNUP, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.VALIDATEPIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VALIDATEOTP, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VERIFYOTPMETHODSCREEN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VALIDATEOTP, component: VerifyOtpScreen, options: hiddenHeader },
+  { name: Scrns.VERIFYOTPMETHODSCREEN, component: VerifyOtpMethodScreen, options: hiddenHeader },
   { name: Scrns.VALIDATECONTACT, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.LINKACCOUNTINFO, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.LINKACCOUNT, component: PlaceholderScreen, options: hiddenHeader },

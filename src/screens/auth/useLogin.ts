@@ -1,0 +1,260 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { AppEvents, zumTrack } from '../../core/analytics';
+import { ErrorMessages, ResponseCodes } from '../../core/codes';
+import { LoginType, Scrns } from '../../core/constants';
+import { isNotificationEnabled } from '../../core/push';
+import {
+  resetNotificationData,
+  resetOfferData,
+  resetPlayerData,
+  resetStayData,
+  resetThemeData,
+  setHostName,
+  setIsBioMetricEnable,
+  setLoginPhone,
+  setUserId,
+  setZumModal,
+  store,
+  useAppDispatch,
+} from '../../core/store';
+import { AuthService, type LoginAnswer } from '../../services';
+
+import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
+import { chooseHostName, cleanUpPhoneNumber } from './signIn/signIn';
+
+/** "login" or "signup": sign-up mode differs only in its caption and two answers. */
+export type LoginMode = 'login' | 'signup';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+// A missing position must never hold up a sign-in.
+const takeLocation = () => getCurrentLocation().catch(() => undefined);
+
+/** State and actions of the login screen. */
+export function useLogin() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const [countryCode, setCountryCode] = useState('+1');
+  const [phone, setPhone] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [bioMetricWish, setBioMetricWish] = useState(true);
+  const [loginMode, setLoginMode] = useState(true);
+  const [termsSelected, setTermsSelected] = useState(true);
+  const [showTerms, setShowTerms] = useState(false);
+  const [showNotRegistered, setShowNotRegistered] = useState(false);
+
+  const mode: LoginMode = loginMode ? 'login' : 'signup';
+  const loginId = (digits: string) => `${countryCode}${digits}`;
+
+  const openDialog = (title: string, body: string, type: string, button1Label?: string) =>
+    dispatch(setZumModal({ title, body, type, ...(button1Label ? { button1Label } : {}) }));
+
+  async function sendPhoneOtp(userId: string | undefined) {
+    setBusy(true);
+    dispatch(setIsBioMetricEnable(bioMetricWish));
+    const { appConfigData } = store.getState();
+    const propId = appConfigData.appConfig?.defaultPropId;
+    try {
+      const answer = await new AuthService().sendOtp({
+        userId,
+        deviceId: appConfigData.deviceId,
+        propertyId: propId === undefined || propId === null ? '' : String(propId),
+      });
+      setBusy(false);
+      if (answer?.code === ResponseCodes.OK) {
+        await takeLocation();
+        setShowTerms(false);
+        navigation.navigate(Scrns.VALIDATEOTP);
+      } else if (answer?.code) {
+        openDialog(answer.code, answer.description ?? '', 'error');
+      }
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function handleSuccessfulLogin(answer: LoginAnswer, loginAs: LoginMode, _digits: string) {
+    dispatch(setUserId(answer.userId ?? ''));
+    if (loginAs === 'signup') {
+      const clubName = store.getState().appConfigData.appConfig?.clubName ?? '';
+      openDialog(
+        'Welcome back!',
+        `An account already exists with these details. Please enter your ${clubName}  PIN to log in.`,
+        'info',
+        'validate pin',
+      );
+      setBusy(false);
+      return;
+    }
+    if (answer.tcAccepted !== true) {
+      setShowTerms(true);
+      return;
+    }
+    const [notifications, locationGranted] = await Promise.all([
+      isNotificationEnabled().catch(() => false),
+      checkLoginLocationPermission()
+        .then((status) => status === 'granted')
+        .catch(() => false),
+    ]);
+    if (!notifications && !locationGranted && !store.getState().playerData.isPermissioncheck) {
+      setBusy(false);
+      setShowTerms(false);
+      navigation.navigate(Scrns.ENABLEPERMISSION, {
+        loginResponse: answer,
+        calledButton: 'login',
+        agreeBioMetric: bioMetricWish,
+        isLogin: true,
+      });
+    } else if (answer.playerCard) {
+      setShowTerms(false);
+      navigation.navigate(Scrns.VALIDATEPIN);
+    } else {
+      await sendPhoneOtp(answer.userId);
+    }
+  }
+
+  /** Routes the answers that are neither a success nor an unknown number. */
+  function navigateToAppropriateScreen(answer: LoginAnswer | undefined) {
+    const code = answer?.code;
+    if (code === ResponseCodes.UPGRADE) {
+      const params: { description?: string } = { title: code, description: answer?.commMessage } as never;
+      navigation.navigate(Scrns.APP_UPDATE_SCREEN, params);
+    } else if (code === ResponseCodes.MAINTENANCE) {
+      navigation.navigate(Scrns.MAINTENANCE, { title: code, description: answer?.commMessage });
+    } else if (code === ResponseCodes.PLAYER_BANNED) {
+      openDialog('Error', answer?.description || 'An error occurred', 'error');
+    } else {
+      openDialog(
+        code || 'Unknown Error',
+        answer?.description || 'We encountered an issue. Please try again later',
+        'error',
+      );
+    }
+  }
+
+  async function handleLoginResponse(answer: LoginAnswer | undefined, loginAs: LoginMode, digits: string) {
+    setBusy(false);
+    const code = answer?.code;
+    if (answer && code === ResponseCodes.OK) {
+      await handleSuccessfulLogin(answer, loginAs, digits);
+    } else if (code === ResponseCodes.USERNOTFOUND) {
+      if (loginAs === 'login') setShowNotRegistered(true);
+      else setShowTerms(true);
+    } else {
+      navigateToAppropriateScreen(answer);
+    }
+  }
+
+  async function startLoginProcess() {
+    zumTrack('LoginButtonOnPrees', 'LoginData', 'LoginScreen');
+    dispatch(resetPlayerData());
+    dispatch(resetOfferData());
+    dispatch(resetNotificationData());
+    dispatch(resetStayData());
+    dispatch(resetThemeData());
+    await takeLocation();
+
+    const digits = cleanUpPhoneNumber(phone);
+    if (!digits) {
+      setBusy(false);
+      openDialog('Error', ErrorMessages.InValidPhone.message, 'warn');
+      return;
+    }
+    dispatch(setLoginPhone(loginId(digits)));
+    const { appConfigData } = store.getState();
+    dispatch(setHostName(chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission)));
+    dispatch(setIsBioMetricEnable(bioMetricWish));
+
+    setBusy(true);
+    try {
+      const config = store.getState().appConfigData;
+      const answer = await new AuthService().newLogin({
+        deviceId: config.deviceId,
+        deviceInfo: config.deviceInfo,
+        appVersion: config.appVersion,
+        propertyId: String(config.appConfig?.defaultPropId ?? ''),
+        loginId: loginId(digits),
+        loginType: LoginType.MOBILE_NO,
+      });
+      await handleLoginResponse(answer, mode, digits);
+    } catch {
+      // A request without an answer: the client has said what it says; only the busy state ends.
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function acceptTerms() {
+    const digits = cleanUpPhoneNumber(phone) ?? '';
+    const { appConfigData, playerData } = store.getState();
+    setBusy(true);
+    let accepted = false;
+    try {
+      const answer = await new AuthService().acceptTC({
+        tcAcceptedDate: new Date().toISOString(),
+        appVersion: appConfigData.appVersion,
+        loginId: loginId(digits),
+        loginType: LoginType.MOBILE_NO,
+        propertyId: String(playerData.propertyId ?? ''),
+        deviceId: appConfigData.deviceId,
+        deviceInfo: appConfigData.deviceInfo,
+      });
+      // A refused acceptance would only bring the terms back: say why instead of logging in again.
+      if (answer?.code === ResponseCodes.OK) accepted = true;
+      else if (answer?.code) openDialog(answer.code, answer.description ?? '', 'error');
+    } catch {
+      // No answer: the page stays open for another try.
+    } finally {
+      setBusy(false);
+    }
+    if (!accepted) return;
+    setShowNotRegistered(false);
+    await startLoginProcess();
+  }
+
+  const openDocument = (endpoint: string | undefined, action: string) => {
+    zumTrack(AppEvents.URLClick, 'Login', action, '');
+    navigation.navigate(Scrns.WEBVIEW, { endpoint: endpoint ?? '', selector: 'content', action });
+  };
+
+  return {
+    countryCode,
+    phone,
+    busy,
+    bioMetricWish,
+    loginMode,
+    termsSelected,
+    showTerms,
+    showNotRegistered,
+    setCountryCode,
+    setPhone,
+    setBioMetricWish,
+    toggleMode: () => setLoginMode((on) => !on),
+    startLoginProcess,
+    acceptTerms,
+    handleLoginResponse,
+    navigateToAppropriateScreen,
+    handleSuccessfulLogin,
+    sendPhoneOtp,
+    viewTerms: () => openDocument(store.getState().appConfigData.appConfig?.tcEndpoint, 'Terms'),
+    viewPrivacy: () => openDocument(store.getState().appConfigData.appConfig?.ppEndpoint, 'Privacy Policy'),
+    closeTerms: () => {
+      setShowTerms(false);
+      setTermsSelected(true);
+    },
+    switchDocument: () => setTermsSelected((terms) => !terms),
+    cancelNotRegistered: () => {
+      setShowNotRegistered(false);
+      setBusy(false);
+    },
+    confirmNotRegistered: () => {
+      setShowNotRegistered(false);
+      setShowTerms(true);
+      setBusy(false);
+    },
+  };
+}
