@@ -1,35 +1,22 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import * as LocalAuthentication from 'expo-local-authentication';
+import { biometricsStandIn } from '../../platform/biometrics';
 
 import { getBiometricSupport } from './device';
 
-jest.mock('expo-local-authentication', () => ({
-  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  hasHardwareAsync: jest.fn(),
-  isEnrolledAsync: jest.fn(),
-  supportedAuthenticationTypesAsync: jest.fn(),
-}));
-
-const auth = jest.mocked(LocalAuthentication);
-
 describe('getBiometricSupport', () => {
-  it.each([
-    [true, true, [1, 2], 'FaceID'],
-    [true, true, [1], 'TouchID'],
-    [true, true, [3], 'Biometrics'],
-    [true, true, [], null],
-    [true, false, [1], null],
-    [false, true, [1], null],
-  ])('hardware %s, enrolled %s, kinds %j: %s', async (hardware, enrolled, kinds, expected) => {
-    auth.hasHardwareAsync.mockResolvedValue(hardware);
-    auth.isEnrolledAsync.mockResolvedValue(enrolled);
-    auth.supportedAuthenticationTypesAsync.mockResolvedValue(kinds);
-    expect(await getBiometricSupport()).toBe(expected);
-  });
+  it.each<['FaceID' | 'TouchID' | null]>([['FaceID'], ['TouchID'], [null]])(
+    'reports the sensor %s',
+    async (sensor) => {
+      biometricsStandIn.setSensor(sensor);
+      expect(await getBiometricSupport()).toBe(sensor);
+    },
+  );
 
   it('gives null when the biometric service fails', async () => {
-    auth.hasHardwareAsync.mockRejectedValue(new Error('no service'));
+    biometricsStandIn.setSensor('FaceID');
+    biometricsStandIn.setQueryFailing(true);
     expect(await getBiometricSupport()).toBeNull();
+    biometricsStandIn.setQueryFailing(false);
   });
 });
 

@@ -1,5 +1,6 @@
-import * as LocalAuthentication from 'expo-local-authentication';
 import { Dimensions } from 'react-native';
+
+import { biometrics } from '../../platform/biometrics';
 
 /** Sensor kinds as the PIN and key screens compare them. */
 export const BIOMETRY_TYPE = {
@@ -16,16 +17,7 @@ export type BiometryType = (typeof BIOMETRY_TYPE)[keyof typeof BIOMETRY_TYPE];
  */
 export async function getBiometricSupport(): Promise<BiometryType | null> {
   try {
-    const [hasHardware, isEnrolled] = await Promise.all([
-      LocalAuthentication.hasHardwareAsync(),
-      LocalAuthentication.isEnrolledAsync(),
-    ]);
-    if (!hasHardware || !isEnrolled) return null;
-    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
-    if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION))
-      return BIOMETRY_TYPE.FACE_ID;
-    if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return BIOMETRY_TYPE.TOUCH_ID;
-    return types.length > 0 ? BIOMETRY_TYPE.BIOMETRICS : null;
+    return await biometrics.getSensorType();
   } catch {
     return null;
   }
