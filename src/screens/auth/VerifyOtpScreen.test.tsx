@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../app/testing/renderWithProviders';
+import { Scrns } from '../../core/constants';
+import { resetZumModal, setAppConfig, setHostName, setLoginPhone, setValidatePinEmail, store } from '../../core/store';
+import { AuthService, RequestFailedError } from '../../services';
+
+import { VerifyOtpScreen } from './VerifyOtpScreen';
+
+// The native views have no module under Jest; the screens only need something to render.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+let sendOtp: jest.SpiedFunction<AuthService['sendOtp']>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch(resetZumModal());
+  store.dispatch(setHostName(process.env.SANDBOX_URL ?? ''));
+  store.dispatch(setLoginPhone('+17025550101'));
+  store.dispatch(setValidatePinEmail(null));
+  sendOtp = jest.spyOn(AuthService.prototype, 'sendOtp');
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openWith(otpIntervalInApp: string | undefined) {
+  store.dispatch(setAppConfig({ hostName: '', defaultPropId: 2101, otpIntervalInApp }));
+  await renderScreen(Scrns.VALIDATEOTP, VerifyOtpScreen, { store });
+}
+
+async function waitOut(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+async function resend() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Resend Code'));
+  });
+}
+
+describe('the resend wait', () => {
+  it.each([
+    ['45s', [45, 90, 180]],
+    [undefined, [30, 60, 120]],
+    ['2m', [2, 4, 8]],
+    ['soon', [30, 60, 120]],
+  ])('from %j runs %j', async (interval, waits) => {
+    sendOtp.mockResolvedValue({ code: 'OK' });
+    await openWith(interval);
+
+    for (const [round, wait] of waits.entries()) {
+      expect(screen.getByText(`Resend in ${wait} seconds`)).toBeTruthy();
+      await waitOut(wait - 1);
+      expect(screen.getByText('Resend in 1 seconds')).toBeTruthy();
+      await waitOut(1);
+      if (round < waits.length - 1) await resend();
+    }
+    expect(screen.getByText('Resend Code')).toBeTruthy();
+    expect(sendOtp).toHaveBeenCalledTimes(waits.length - 1);
+  });
+
+  it('offers the resend again at once when the request gets no answer', async () => {
+    sendOtp.mockRejectedValue(new RequestFailedError());
+    await openWith('1s');
+    await waitOut(1);
+
+    await resend();
+
+    expect(screen.getByText('Resend Code')).toBeTruthy();
+    expect(screen.getByLabelText('Verify')).not.toBeDisabled();
+  });
+});
+
+it('asks for the whole code when "Verify" is pressed after a resend', async () => {
+  sendOtp.mockResolvedValue({ code: 'OK' });
+  await openWith('1s');
+  fireEvent.changeText(screen.getByLabelText('Verification code'), '12345');
+  await waitOut(1);
+  await resend();
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('VERIFY'));
+  });
+
+  expect(screen.getByText('Please enter the verification code.')).toBeTruthy();
+});
+
+it('names the phone and offers no other delivery to a member without a reported e-mail', async () => {
+  await openWith('1s');
+  await waitOut(1);
+
+  expect(screen.getByText('Enter verification code sent to your phone number +1 (702) 555-0101')).toBeTruthy();
+  expect(screen.queryByText('Try a different way')).toBeNull();
+});
