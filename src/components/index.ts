@@ -10,4 +10,5 @@ export { SkipPage, type SkipPageProps } from './SkipPage';
 export { SLIDE_INTERVAL_MS, Slider, type SliderPicture, type SliderProps } from './Slider';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { SuperText, splitAmount, type SuperTextProps, type SuperTextStyle } from './SuperText';
+export { TouchIDComponent, type TouchIDComponentProps } from './TouchIDComponent';
 export { VECTOR_ICONS } from './vectorIcons';

@@ -1,0 +1,149 @@
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { IMAGES_URL } from '../../assets/images';
+import { CustomButton } from '../../components/CustomButton';
+import { HyperText } from '../../components/HyperText';
+import { OTPInput } from '../../components/OTPInput';
+import { TouchIDComponent } from '../../components/TouchIDComponent';
+import { Scrns } from '../../core/constants';
+import { setIsZDKSetup, store, useAppDispatch, useAppSelector } from '../../core/store';
+import { themeData } from '../../core/store/slices/themeSlice';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import { clearStorageData } from '../../core/utils';
+
+import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
+import { getLocation } from './signIn/location';
+
+/** Reads the position when none is stored, then gives the member's name, if the store knows it. */
+async function prepareScreen(): Promise<string | null> {
+  const { latitude, longitude } = store.getState().playerData.lastLocation ?? {};
+  if (latitude === 0 && longitude === 0) await getLocation();
+  const profile = store.getState().playerData.player?.playerProfile;
+  return profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : null;
+}
+
+/** The club PIN screen, with biometric unlock for returning members. */
+export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
+  const dispatch = useAppDispatch();
+  const { fontSize } = useAppSelector(themeData);
+  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName);
+  const isBioMetricEnable = useAppSelector((state) => state.appConfigData.isBioMetricEnable);
+  const deviceSupportType = useAppSelector((state) => state.appConfigData.deviceSupportType);
+  const [greetingName, setGreetingName] = useState<string | null>(null);
+  const { pin, busy, onPinChange, validatePlayerPin, resetTo } = usePinCheck();
+
+  useEffect(() => {
+    let live = true;
+    dispatch(setIsZDKSetup(false));
+    prepareScreen()
+      .then((name) => {
+        if (live && name !== null) setGreetingName(name);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const backToLogin = () => {
+    clearStorageData().catch(() => undefined);
+    resetTo(Scrns.LOGIN);
+  };
+
+  const showBiometrics = greetingName !== null && isBioMetricEnable && Boolean(deviceSupportType);
+
+  return (
+    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background}>
+      <SafeAreaView style={styles.safeArea}>
+        <KeyboardAvoidingView
+          style={styles.safeArea}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={[styles.title, { fontSize: fontSize.title }]}>{'Welcome Back'.toUpperCase()}</Text>
+            {greetingName !== null ? (
+              <Text style={[styles.title, { fontSize: fontSize.title }]}>
+                {`${greetingName}!`.toUpperCase()}
+              </Text>
+            ) : null}
+            {showBiometrics ? (
+              <View style={styles.biometrics}>
+                <TouchIDComponent
+                  autoOpen
+                  supportedType={deviceSupportType}
+                  isBioMetricEnable={isBioMetricEnable}
+                />
+                <Text style={[styles.or, { fontSize: fontSize.subTitle }]}>or</Text>
+              </View>
+            ) : null}
+            <Text style={[styles.prompt, { fontSize: fontSize.label }]}>
+              {`Please enter your ${clubName ?? ''} PIN`}
+            </Text>
+            <OTPInput
+              length={PIN_LENGTH}
+              IsSecureTextEntry
+              autoFocus
+              code={pin}
+              handleInputText={onPinChange}
+              accessibilityLabel="PIN"
+            />
+            <CustomButton
+              title="Continue"
+              isLoading={busy}
+              width={DEFAULT_BUTTON_WIDTH}
+              onPress={() => {
+                validatePlayerPin(pin).catch(() => undefined);
+              }}
+            />
+            <View style={styles.link}>
+              <HyperText text="Back to login" handleOnPress={backToLogin} />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    backgroundColor: AppColors.appBackground,
+  },
+  safeArea: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  title: {
+    fontFamily,
+    color: AppColors.titleColor,
+    textAlign: 'center',
+    marginVertical: 5,
+  },
+  biometrics: {
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  or: {
+    fontFamily,
+    color: AppColors.titleColor,
+    marginTop: 10,
+  },
+  prompt: {
+    fontFamily,
+    color: AppColors.labelColor,
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  link: {
+    marginTop: 20,
+  },
+});
