@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { Scrns } from '../../core/constants';
+import { deleteToken, getToken, Storage } from '../../core/storage';
+import {
+  resetZumModal,
+  setAppConfig,
+  setDeviceId,
+  setHostName,
+  setLoginPhone,
+  setMyProperty,
+  setPlayerCard,
+  setPropertyId,
+  setUserId,
+  setValidatePinEmail,
+  store,
+} from '../../core/store';
+import { DEVICE_ID, Sandbox } from '../../services/testHarness';
+
+// The native views have no module under Jest; the screens only need something to render.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { client } = require('../../../sandbox/testClient') as {
+  client(base: string): { call(method: string, path: string): Promise<{ json?: { otp?: string } }> };
+};
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await Sandbox.start();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await AsyncStorage.clear();
+  await deleteToken();
+  store.dispatch(resetZumModal());
+  store.dispatch(setHostName(sandbox.url));
+  store.dispatch(setDeviceId(DEVICE_ID));
+  store.dispatch(setPropertyId('2101'));
+  store.dispatch(setMyProperty(null));
+  store.dispatch(setPlayerCard(null));
+  store.dispatch(setUserId('USR-1001'));
+  store.dispatch(setLoginPhone('+17025550101'));
+  store.dispatch(setValidatePinEmail('ava.carter@example.com'));
+  store.dispatch(setAppConfig({ hostName: sandbox.url, defaultPropId: 2101, otpIntervalInApp: '1s' }));
+});
+
+async function openDeliveryChoice() {
+  await renderScreen(Scrns.VALIDATEOTP, undefined, { store });
+  fireEvent.press(await screen.findByText('Try a different way', {}, { timeout: 3000 }));
+  expect(await screen.findByText('Choose your verification method')).toBeTruthy();
+}
+
+async function pressContinue() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('CONTINUE'));
+  });
+}
+
+describe('choosing the e-mail delivery', () => {
+  it('sends the code by e-mail and signs in with it', async () => {
+    await openDeliveryChoice();
+    expect(screen.getByLabelText('Email : a*********@example.com')).toBeChecked();
+
+    fireEvent.changeText(screen.getByLabelText('Email Address'), ' Ava.Carter@Example.com ');
+    await pressContinue();
+
+    expect(await screen.findByText('Enter verification code sent to your email a*********@example.com')).toBeTruthy();
+    expect(currentRouteParams()).toEqual({ otpType: 'EMAIL' });
+    const { json } = await client(sandbox.url).call('GET', '/__control/otp?userId=USR-1001');
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Verification code'), String(json?.otp));
+    });
+
+    await screen.findByText(Scrns.TAB, {}, { timeout: 3000 });
+    expect(currentRouteParams()).toEqual({ screen: Scrns.HOME });
+    expect(await getToken(Storage.ACCESSTOKEN)).toBeTruthy();
+    const authObject = JSON.parse((await AsyncStorage.getItem(Storage.AUTH_OBJECT)) ?? '{}');
+    expect(authObject).toMatchObject({ code: 'OK', playerCard: expect.any(String) });
+    expect(authObject).not.toHaveProperty('accessToken');
+    expect(authObject).not.toHaveProperty('refreshToken');
+    expect(store.getState().playerData.myProperty).not.toBeNull();
+  });
+
+  it('refuses an address that does not match and sends nothing', async () => {
+    await openDeliveryChoice();
+    await sandbox.clearRequests();
+
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'someone@example.com');
+    await pressContinue();
+
+    expect(screen.getByText('Please enter a valid and matching email address.')).toBeTruthy();
+    expect(await sandbox.requests('/generateOTP')).toEqual([]);
+    expect(currentRouteName()).toBe(Scrns.VERIFYOTPMETHODSCREEN);
+  });
+});
