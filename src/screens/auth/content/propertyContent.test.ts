@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import {
+  setContentVersion,
+  setEventsMeta,
+  setFoodBeverageMeta,
+  setOfferMeta,
+  store,
+} from '../../../core/store';
+import type { ContentVersion } from '../../../core/store';
+import { prepareSession, Sandbox, type Fault } from '../../../services/testHarness';
+
+import {
+  loadConciergeContent,
+  loadPropertyConfig,
+  refreshChangedContent,
+  sortPromotions,
+} from './propertyContent';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await Sandbox.start();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await prepareSession(sandbox);
+  await sandbox.clearRequests();
+});
+
+const versions = (propertyConfig: unknown, zumiergeContent: unknown) =>
+  ({ propertyConfig, zumiergeContent, appConfig: 1 }) as unknown as ContentVersion;
+
+async function reloaded(): Promise<string[]> {
+  const paths = (await sandbox.requests('/zumapi/')).map((request) => request.path);
+  return ['propertyConfig', 'zumiergeContent'].filter((name) =>
+    paths.some((path) => path.endsWith(`/${name}`)),
+  );
+}
+
+describe('refreshChangedContent', () => {
+  it.each<[string, ContentVersion, ContentVersion, Fault[], string[], ContentVersion]>([
+    ['equal versions: no reload, stored again', versions(3, 2), versions(3, 2), [], [], versions(3, 2)],
+    ['only the content changed', versions(3, 2), versions(3, 1), [], ['zumiergeContent'], versions(3, 1)],
+    [
+      'both changed',
+      versions(1, 1),
+      versions(2, 5),
+      [],
+      ['propertyConfig', 'zumiergeContent'],
+      versions(2, 5),
+    ],
+    [
+      'a number and its text differ',
+      versions(1, 1),
+      versions('1', 1),
+      [],
+      ['propertyConfig'],
+      versions('1', 1),
+    ],
+    [
+      'a refused content answer keeps the old content version',
+      versions(1, 1),
+      versions(2, 2),
+      [{ path: '/zumiergeContent', body: { code: 'CN01', description: 'Not now' } }],
+      ['propertyConfig', 'zumiergeContent'],
+      versions(2, 1),
+    ],
+    [
+      'a property answer without property keeps the old property version',
+      versions(1, 1),
+      versions(2, 1),
+      [{ path: '/propertyConfig', body: { code: 'OK' } }],
+      ['propertyConfig'],
+      versions(1, 1),
+    ],
+  ])('%s', async (_case, stored, answer, faults, expectedLoads, expectedStored) => {
+    store.dispatch(setContentVersion(stored));
+    if (faults.length) await sandbox.fault(...faults);
+    await refreshChangedContent(answer as Record<string, unknown>);
+    expect(await reloaded()).toEqual(expectedLoads);
+    expect(store.getState().appConfigData.contentVersion).toEqual(expectedStored);
+  });
+
+  it('records the property version before a content load that fails, and rejects', async () => {
+    store.dispatch(setContentVersion(versions(1, 1)));
+    await sandbox.fault({ path: '/zumiergeContent', status: 500 });
+    await expect(refreshChangedContent(versions(4, 4))).rejects.toThrow();
+    expect(store.getState().appConfigData.contentVersion).toEqual(versions(4, 1));
+  });
+});
+
+describe('loads', () => {
+  it('a launch reload refreshes five lists and leaves events and dining as they were', async () => {
+    const kept = [{ title: 'kept' }];
+    store.dispatch(setEventsMeta(kept));
+    store.dispatch(setFoodBeverageMeta(kept));
+    store.dispatch(setOfferMeta(null));
+    expect(await loadConciergeContent('launch')).toBe(true);
+    const { playerData, stayData } = store.getState();
+    expect(playerData.eventsMeta).toEqual(kept);
+    expect(playerData.foodBeverageMeta).toEqual(kept);
+    expect(playerData.offerMeta?.length).toBeGreaterThan(0);
+    expect(stayData.hotelDropDownList.length).toBe(playerData.hotelMeta?.length);
+  });
+
+  it('a sign-in load stores absent events as null', async () => {
+    await sandbox.fault({
+      path: '/zumiergeContent',
+      body: { code: 'OK', zumciergeContent: { offersMeta: [] } },
+    });
+    store.dispatch(setEventsMeta([{ title: 'old' }]));
+    await loadConciergeContent('signIn');
+    expect(store.getState().playerData.eventsMeta).toBeNull();
+  });
+
+  it('stores a numeric property id as its decimal text', async () => {
+    expect(await loadPropertyConfig()).toBe(true);
+    expect(store.getState().playerData.propertyId).toBe('2101');
+    expect(store.getState().playerData.myProperty).toMatchObject({ pcnPrefix: '88' });
+  });
+
+  it('sorts promotions by start, earliest first', () => {
+    const starts = ['2026-03-01T00:00:00Z', '2026-01-01T00:00:00Z', '2026-02-01T00:00:00Z'];
+    const sorted = sortPromotions(starts.map((startDate) => ({ startDate })));
+    expect(sorted.map((promotion) => promotion.startDate)).toEqual([starts[1], starts[2], starts[0]]);
+  });
+});
