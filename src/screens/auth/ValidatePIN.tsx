@@ -13,9 +13,9 @@ import { setIsZDKSetup, store, useAppDispatch, useAppSelector } from '../../core
 import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
+import { getLocation } from '../../core/utils/location';
 
 import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
-import { getLocation } from './signIn/location';
 
 /** Reads the position when none is stored, then gives the member's name, if the store knows it. */
 async function prepareScreen(): Promise<string | null> {
