@@ -34,7 +34,9 @@ beforeEach(() => {
   store.dispatch(setIsBioMetricEnable(false));
   keysAction = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 /** The block as the key screen shows it. */
 async function onKeyScreen(props: Partial<TouchIDComponentProps> = {}) {
