@@ -4,6 +4,7 @@ export { EmailComponent, type EmailComponentProps } from './EmailComponent';
 export { HeaderComponent, type HeaderComponentProps, type HeaderIconName } from './HeaderComponent';
 export { HtmlRender, type HtmlRenderProps } from './HtmlRender';
 export { HyperText, type HyperTextProps } from './HyperText';
+export { LinkPlayerInfo, type LinkPlayerInfoProps } from './LinkPlayerInfo';
 export { OTPInput, type OTPInputProps } from './OTPInput';
 export type { GoBackNavigation, NavigateNavigation } from './navigationTypes';
 export { SkipPage, type SkipPageProps } from './SkipPage';

@@ -1,0 +1,161 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { IMAGES_URL } from '../../assets/images';
+import { CustomButton, SkipPage, Spinner } from '../../components';
+import { Scrns } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { themeData } from '../../core/store/slices/themeSlice';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+
+import { STATUS_TEXTS } from './link/linkForm';
+import { renderUserAccount } from './link/memberRecord';
+import { useLinkStatus } from './link/useLinkStatus';
+
+const CARD_HEIGHT = 250;
+const CHECK_SIZE = 50;
+
+/** Confirms a linked club card (or an enrolment) and reloads the member record. */
+export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrns.LINKACCOUNTSTATUS>) {
+  const params = route.params ?? {};
+  const skipPin = params.skipPin === true;
+  const cardType = typeof params.cardType === 'string' ? params.cardType : '';
+  const linkedAccountNo = typeof params.linkedAccountNo === 'string' ? params.linkedAccountNo : undefined;
+
+  const { loading, reloadFailed } = useLinkStatus(navigation, linkedAccountNo);
+  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
+  const levelName = useAppSelector((state) => state.playerData.currentClub?.clubName);
+  const { fontSize } = useAppSelector(themeData);
+  const { width } = useWindowDimensions();
+  const cardStyle = { width: width + 20, height: CARD_HEIGHT };
+
+  if (loading) return <Spinner visible />;
+
+  const notice = reloadFailed ? (
+    <Text style={[styles.notice, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.RELOAD_FAILED}</Text>
+  ) : null;
+
+  return (
+    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image
+            source={renderUserAccount(levelName, clubBenefits)}
+            style={[styles.card, cardStyle]}
+            resizeMode="contain"
+            accessibilityLabel="Club card"
+          />
+          {skipPin ? null : (
+            <Image
+              source={renderUserAccount(cardType, clubBenefits)}
+              style={[styles.card, cardStyle]}
+              resizeMode="contain"
+              accessibilityLabel="New club card"
+            />
+          )}
+          <View style={styles.check}>
+            <CheckCircle />
+          </View>
+
+          {skipPin ? (
+            <>
+              <Text style={[styles.title, { fontSize: fontSize.subTitle }]}>{STATUS_TEXTS.TITLE}</Text>
+              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.LINKED}</Text>
+              {notice}
+              <CustomButton
+                title="Continue"
+                width={DEFAULT_BUTTON_WIDTH}
+                onPress={() => navigation.navigate(Scrns.TAB, { screen: Scrns.HOME })}
+              />
+            </>
+          ) : (
+            <>
+              <Text style={[styles.title, { fontSize: fontSize.title }]}>{STATUS_TEXTS.TITLE}</Text>
+              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.ENROLLED}</Text>
+              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.CREATE_PIN}</Text>
+              {notice}
+              <CustomButton
+                title="Create PIN"
+                width={DEFAULT_BUTTON_WIDTH}
+                onPress={() => navigation.navigate(Scrns.CREATEPIN)}
+              />
+              <SkipPage navigation={navigation} />
+            </>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+/** A white check mark in a circle. */
+function CheckCircle() {
+  return (
+    <Svg width={CHECK_SIZE} height={CHECK_SIZE} viewBox="0 0 50 50" accessibilityLabel="Linked">
+      <Circle
+        cx={25}
+        cy={25}
+        r={23}
+        fill={AppColors.appBackground}
+        stroke={AppColors.titleColor}
+        strokeWidth={2.5}
+      />
+      <Path
+        d="M14 26l7 7 15-15"
+        stroke={AppColors.titleColor}
+        strokeWidth={3.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    alignItems: 'center',
+    paddingBottom: 30,
+  },
+  card: {
+    marginTop: 10,
+  },
+  check: {
+    marginTop: -CHECK_SIZE / 2,
+    marginBottom: 10,
+  },
+  title: {
+    fontFamily,
+    color: AppColors.titleColor,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  body: {
+    fontFamily,
+    color: AppColors.labelColor,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 15,
+  },
+  notice: {
+    fontFamily,
+    color: AppColors.selectedColor,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginBottom: 15,
+  },
+});

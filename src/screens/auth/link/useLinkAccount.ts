@@ -1,0 +1,255 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Platform, type TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showToast } from '../../../components/toast';
+import { AppEvents, zumTrack } from '../../../core/analytics';
+import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
+import { Scrns } from '../../../core/constants';
+import { setZumModal, useAppDispatch, useAppSelector, type AppStore } from '../../../core/store';
+import { PatronService } from '../../../services';
+
+import type { LookupPlayer } from './IdentityChooser';
+import {
+  formBirthDate,
+  isAcceptableDay,
+  LINK_TEXTS,
+  nextAccountNumber,
+  PIN_LENGTH,
+  removeCardPrefix,
+} from './linkForm';
+
+/** What the linking form's hook needs of its screen's navigator. */
+export interface LinkNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+/** Parameters the linking form opens the link status with. */
+export interface LinkStatusParams {
+  skipPin: boolean;
+  cardType: string;
+  /** The card number just linked, so the app knows the card even if its record cannot be reloaded. */
+  linkedAccountNo?: string;
+}
+
+const LOOKUP_LIMIT = 3;
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** State and actions of the account-linking form. */
+export function useLinkAccount(navigation: LinkNavigation) {
+  const dispatch = useAppDispatch();
+  const pcnPrefix = useAppSelector((state) => state.playerData.myProperty?.pcnPrefix) ?? '';
+  const appStore = useAppStore();
+  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+
+  const [accountNumber, setAccountNumber] = useState('');
+  const [pin, setPin] = useState('');
+  const [month, setMonth] = useState('');
+  const [day, setDay] = useState('');
+  const [year, setYear] = useState('');
+  const [birthDate, setBirthDate] = useState<string | null>(null);
+  const [pinFocus, setPinFocus] = useState(false);
+  const [lookingUp, setLookingUp] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [candidates, setCandidates] = useState<LookupPlayer[] | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [relinkOpen, setRelinkOpen] = useState(false);
+  const [relinkMessage, setRelinkMessage] = useState('');
+
+  const dayInputRef = useRef<TextInput>(null);
+  const yearInputRef = useRef<TextInput>(null);
+  const busyRef = useRef(false);
+
+  const showDialog = useCallback(
+    (message: ErrorMessage) =>
+      dispatch(setZumModal({ title: message.title, body: message.message, type: 'error' })),
+    [dispatch],
+  );
+
+  const searchPlayers = useCallback(async () => {
+    // Read at focus time: a later change of either must not start another lookup.
+    const { playerData } = appStore.getState();
+    const phone = playerData.loginPhone ?? '';
+    const prefix = playerData.myProperty?.pcnPrefix ?? '';
+    setLookingUp(true);
+    setAccountNumber('');
+    setPin('');
+    setMonth('');
+    setDay('');
+    setYear('');
+    setBirthDate(null);
+    try {
+      const answer = await new PatronService().searchPlayer({
+        limit: LOOKUP_LIMIT,
+        offset: 0,
+        search: [{ searchField: 'phoneNumber', searchValue: phone }],
+      });
+      if (answer?.code === 'OK') {
+        const players = Array.isArray(answer.players) ? answer.players : [];
+        if (players.length > 1) {
+          setCandidates(
+            players.map((player) => ({
+              playerId: removeCardPrefix(player?.playerId, prefix),
+              firstName: typeof player?.firstName === 'string' ? player.firstName : '',
+              lastName: typeof player?.lastName === 'string' ? player.lastName : '',
+              city: typeof player?.city === 'string' ? player.city : '',
+            })),
+          );
+          setChooserOpen(true);
+        } else if (players.length === 1) {
+          setAccountNumber(removeCardPrefix(players[0]?.playerId, prefix));
+        }
+      }
+    } catch {
+      // A lookup that fails leaves the form empty and usable.
+    } finally {
+      setLookingUp(false);
+    }
+  }, [appStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPinFocus(false);
+      searchPlayers();
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, searchPlayers]),
+  );
+
+  const formDate = (nextMonth: string, nextDay: string, nextYear: string) => {
+    const formed = formBirthDate(nextMonth, nextDay, nextYear);
+    setBirthDate(formed.birthDate);
+    if (formed.invalid) showToast('error', LINK_TEXTS.INVALID_DATE, LINK_TEXTS.INVALID_DATE_2);
+  };
+
+  const handleMonthChange = (value: string) => {
+    setMonth(value);
+    if (Platform.OS !== 'ios') dayInputRef.current?.focus();
+    formDate(value, day, year);
+  };
+
+  const handleDonePress = () => {
+    if (month) dayInputRef.current?.focus();
+  };
+
+  const handleDayChange = (text: string) => {
+    if (!isAcceptableDay(text)) {
+      setDay('');
+      formDate(month, '', year);
+      return;
+    }
+    setDay(text);
+    formDate(month, text, year);
+    if (text.length === 2) yearInputRef.current?.focus();
+  };
+
+  const handleYearChange = (typed: string) => {
+    const text = typed.replace(/\D/g, '');
+    let nextDay = day;
+    if (day.length === 1) {
+      nextDay = '0' + day;
+      setDay(nextDay);
+    }
+    setPinFocus(text.length === 4);
+    setYear(text);
+    formDate(month, nextDay, text);
+    if (text.length === 4) Keyboard.dismiss();
+  };
+
+  const handleAccountNumberChange = (text: string) => {
+    const next = nextAccountNumber(text);
+    if (next !== undefined) setAccountNumber(next);
+  };
+
+  const linkPlayerAccount = async (unLinkOldAccount: boolean) => {
+    if (busyRef.current) return;
+    if (!accountNumber) return showDialog(ErrorMessages.LinkAccMissingPc);
+    if (pin.length !== PIN_LENGTH) return showDialog(ErrorMessages.LinkAccMissingPin);
+    if (!birthDate) return showDialog(ErrorMessages.LinkAccMissingDob);
+
+    busyRef.current = true;
+    setBusy(true);
+    zumTrack(AppEvents.ButtonClick, Scrns.LINKACCOUNT, 'Link ' + clubName + '  account');
+    const accountNo = pcnPrefix + accountNumber;
+    try {
+      const answer = await new PatronService().linkAccount({
+        accountNo,
+        pinNumber: pin,
+        birthDate,
+        unLinkOldAccount,
+      });
+      const code = answer?.code;
+      if (code === 'OK') {
+        const params: LinkStatusParams = { skipPin: true, cardType: '', linkedAccountNo: accountNo };
+        navigation.navigate(Scrns.LINKACCOUNTSTATUS, params);
+      } else if (code === 'PLA06') {
+        setRelinkMessage(answer?.description ?? '');
+        setRelinkOpen(true);
+      } else if (code) {
+        dispatch(setZumModal({ title: code, body: answer?.description ?? '', type: 'error' }));
+      }
+    } catch {
+      // The client layer has reported what it could; the member may simply press again.
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const chooseCandidate = (player: LookupPlayer) => {
+    setAccountNumber(player.playerId);
+    setChooserOpen(false);
+  };
+
+  const closeChooser = () => setChooserOpen(false);
+
+  const declineRelink = () => setRelinkOpen(false);
+
+  const confirmRelink = () => {
+    setRelinkOpen(false);
+    linkPlayerAccount(true);
+  };
+
+  const skip = () => {
+    zumTrack(AppEvents.ButtonClick, Scrns.LINKACCOUNT, 'SKIP');
+    navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
+  };
+
+  return {
+    clubName,
+    pcnPrefix,
+    accountNumber,
+    pin,
+    month,
+    day,
+    year,
+    birthDate,
+    pinFocus,
+    lookingUp,
+    busy,
+    candidates: candidates ?? [],
+    chooserOpen,
+    relinkOpen,
+    relinkMessage: relinkMessage || LINK_TEXTS.RELINK_FALLBACK,
+    dayInputRef,
+    yearInputRef,
+    setPin,
+    handleAccountNumberChange,
+    handleMonthChange,
+    handleDayChange,
+    handleYearChange,
+    handleDonePress,
+    linkPlayerAccount,
+    chooseCandidate,
+    closeChooser,
+    declineRelink,
+    confirmRelink,
+    skip,
+  };
+}

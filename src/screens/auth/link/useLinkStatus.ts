@@ -1,0 +1,49 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Scrns } from '../../../core/constants';
+import { setPlayerCard, useAppDispatch, type AppStore } from '../../../core/store';
+
+import { reloadMemberRecord } from './memberRecord';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** What the link status hook needs of its screen's navigator. */
+export interface StatusNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * Reloads the member record each time the link status gains focus. When the reload fails, the
+ * card just linked is still remembered (so the app reloads its record at the next chance) and
+ * `reloadFailed` tells the screen to say so.
+ */
+export function useLinkStatus(navigation: StatusNavigation, linkedAccountNo: string | undefined) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const [loading, setLoading] = useState(false);
+  const [reloadFailed, setReloadFailed] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      reloadMemberRecord(dispatch).then((outcome) => {
+        const { playerCard } = appStore.getState().playerData;
+        const failed = outcome === 'failed' || !playerCard;
+        if (failed && linkedAccountNo && !playerCard) dispatch(setPlayerCard(linkedAccountNo));
+        setReloadFailed(failed);
+        setLoading(false);
+      });
+
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
+        return true;
+      });
+      return () => subscription.remove();
+    }, [appStore, dispatch, linkedAccountNo, navigation]),
+  );
+
+  return { loading, reloadFailed };
+}
