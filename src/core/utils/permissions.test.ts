@@ -79,7 +79,7 @@ describe('location permission outcomes', () => {
       expect(await checkLocationPermission()).toBe('granted');
       expect(await checkLocationPermission()).toBe('denied');
       expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert.mock.calls[0][1]).toContain("Allow \u2018The Solvane App\u2019 to access your location");
+      expect(alert.mock.calls[0][1]).toContain('Allow \u2018The Solvane App\u2019 to access your location');
       expect(permissionsStandIn.requests).toEqual(
         choice === 'Open Settings' ? [ANDROID.ACCESS_BACKGROUND_LOCATION] : [],
       );

@@ -3,7 +3,12 @@ import { Alert, Platform } from 'react-native';
 import { APP_NAME, PROPERTY_NAME } from '../constants';
 import { getData, setData, Storage } from '../storage';
 import { setZumModal, store } from '../store';
-import { PERMISSIONS, permissions, type PermissionName, type PermissionStatus } from '../../platform/permissions';
+import {
+  PERMISSIONS,
+  permissions,
+  type PermissionName,
+  type PermissionStatus,
+} from '../../platform/permissions';
 
 // Read when called, so one test process can play both platforms.
 const isAndroid = () => Platform.OS === 'android';

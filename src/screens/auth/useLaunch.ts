@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { setErrorMessage, type ErrorMessage } from '../../core/codes';
+import { S3Service } from '../../core/config/remoteConfig';
+import { Scrns } from '../../core/constants';
+import {
+  setDeviceId,
+  setDeviceInfo,
+  setDeviceSupportType,
+  setHostName,
+  setIpAddress,
+  setZumModal,
+  store,
+} from '../../core/store';
+import type { AppSubmission, RemoteAppConfig, RootState } from '../../core/store';
+import { getBiometricSupport } from '../../core/utils';
+import { device } from '../../platform/device';
+import { BaseService, platformHostProblem, validateToken } from '../../services';
+
+import { refreshChangedContent } from './content/propertyContent';
+
+/** Where the launch road ends. */
+export type LaunchRoute = typeof Scrns.LOGIN | typeof Scrns.VALIDATEPIN;
+
+/** What the launch dialog says when a step fails. */
+export const LAUNCH_FAILURES = {
+  remoteConfig: setErrorMessage(
+    'Configuration unavailable',
+    'The app configuration could not be loaded. Please check your connection and try again.',
+  ),
+  device: setErrorMessage(
+    'Device details unavailable',
+    "This phone's details could not be read. Please try again.",
+  ),
+  content: setErrorMessage(
+    'Content unavailable',
+    'The property information could not be loaded. Please check your connection and try again.',
+  ),
+  host: setErrorMessage('Configuration error', 'The platform address is not usable.'),
+} as const satisfies Record<string, ErrorMessage>;
+
+/** Caption of the launch dialog's button; closing the dialog starts the road again. */
+export const RETRY_LABEL = 'Retry';
+
+/** A launch step that failed; `message` is what the dialog shows. */
+export class LaunchError extends Error {
+  readonly step: keyof typeof LAUNCH_FAILURES;
+  readonly title: string;
+
+  constructor(step: keyof typeof LAUNCH_FAILURES, title: string, message: string, cause?: unknown) {
+    super(message, { cause });
+    this.step = step;
+    this.title = title;
+    this.name = 'LaunchError';
+  }
+}
+
+async function step<T>(name: keyof typeof LAUNCH_FAILURES, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    const { title, message } = LAUNCH_FAILURES[name];
+    throw new LaunchError(name, title, message, error);
+  }
+}
+
+/**
+ * The API host for a returning member: the review host of `appSubmission` when its `phone` lists the
+ * login phone and the review host is not empty, the stored host when that review host is empty (or,
+ * with nothing stored, the configured host), else the `hostName` of `appConfig` (the empty text when absent).
+ */
+export function chooseHostName(
+  loginPhone: string,
+  appConfig: RemoteAppConfig | null,
+  appSubmission: AppSubmission | null,
+  storedHost: string,
+): string {
+  const configured = typeof appConfig?.hostName === 'string' ? appConfig.hostName : '';
+  const reviewPhones = appSubmission?.phone;
+  if (typeof reviewPhones === 'string' && reviewPhones.includes(loginPhone)) {
+    const reviewHost = typeof appSubmission?.hostName === 'string' ? appSubmission.hostName.trim() : '';
+    if (reviewHost !== '') return reviewHost;
+    // An empty review host must not wipe out the platform host.
+    return storedHost !== '' ? storedHost : configured;
+  }
+  return configured;
+}
+
+/** Reads the six device details at once and stores the IP address, the upper-cased id and the record. */
+export async function updateDeviceDetails(): Promise<void> {
+  const [systemName, deviceName, version, buildId, ipAddress, uniqueId] = await Promise.all([
+    device.getSystemName(),
+    device.getDeviceName(),
+    device.getSystemVersion(),
+    device.getBuildId(),
+    new BaseService().getIpAddress(),
+    device.getUniqueId(),
+  ]);
+  store.dispatch(setIpAddress(ipAddress));
+  store.dispatch(setDeviceId(String(uniqueId ?? '').toUpperCase()));
+  store.dispatch(
+    setDeviceInfo({
+      systemName: systemName ?? '',
+      deviceName: deviceName ?? '',
+      version: version ?? '',
+      buildId: buildId ?? '',
+      ipAddress,
+    }),
+  );
+}
+
+/**
+ * The start-up road: remote configuration, device details, biometric type, then the route to take.
+ * Rejects with a {@link LaunchError} when a step fails; nothing is sent to a host that is not allowed.
+ */
+export async function initializeApp(): Promise<LaunchRoute> {
+  await step('remoteConfig', () => new S3Service().getAppConfig());
+  await step('device', updateDeviceDetails);
+
+  const sensor = await getBiometricSupport();
+  if (sensor) store.dispatch(setDeviceSupportType(sensor));
+
+  const { playerData, appConfigData } = store.getState();
+  if (!playerData.loginPhone) return Scrns.LOGIN;
+
+  const host = chooseHostName(
+    playerData.loginPhone,
+    appConfigData.appConfig,
+    appConfigData.appSubmission,
+    appConfigData.hostName,
+  );
+  const problem = platformHostProblem(host);
+  if (problem) throw new LaunchError('host', LAUNCH_FAILURES.host.title, problem);
+  // Stored first: every service builds its addresses from the stored host.
+  store.dispatch(setHostName(host));
+
+  if (!playerData.playerCard) return Scrns.LOGIN;
+
+  const answer = await validateToken();
+  const record = answer as { description?: unknown; contentVersion?: unknown } | null | undefined;
+  const versions = record?.contentVersion;
+  if (record?.description !== 'Success' || typeof versions !== 'object' || versions === null) {
+    return Scrns.LOGIN;
+  }
+  await step('content', () => refreshChangedContent(versions as Record<string, unknown>));
+  return Scrns.VALIDATEPIN;
+}
+
+function failureOf(error: unknown): { title: string; message: string } {
+  if (error instanceof LaunchError) return { title: error.title, message: error.message };
+  return LAUNCH_FAILURES.content;
+}
+
+/** Where the launch stands: on its way, waiting for the member to retry, or done. */
+export type LaunchPhase = 'working' | 'failed' | 'done';
+
+/**
+ * Runs the start-up road once when the screen is created and hands the route it ends on to `goTo`.
+ * A failed step opens the app-wide dialog with what failed; closing that dialog runs the road again.
+ */
+export function useLaunch(goTo: (route: LaunchRoute) => void): LaunchPhase {
+  const appStore = useStore<RootState>();
+  const [phase, setPhase] = useState<LaunchPhase>('working');
+  const goToRef = useRef(goTo);
+
+  useEffect(() => {
+    goToRef.current = goTo;
+  }, [goTo]);
+
+  useEffect(() => {
+    let mounted = true;
+    let failed = false;
+
+    const run = async () => {
+      try {
+        const route = await initializeApp();
+        // A status the client handled (app update, session end) may already have replaced this screen.
+        if (!mounted) return;
+        setPhase('done');
+        goToRef.current(route);
+      } catch (error) {
+        if (!mounted) return;
+        const { title, message } = failureOf(error);
+        appStore.dispatch(setZumModal({ title, body: message, type: 'error', button1Label: RETRY_LABEL }));
+        failed = true;
+        setPhase('failed');
+      }
+    };
+
+    // The member asks for another try by closing the dialog.
+    const unsubscribe = appStore.subscribe(() => {
+      if (!failed || appStore.getState().notifData.customModalActive) return;
+      failed = false;
+      setPhase('working');
+      run();
+    });
+    run();
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [appStore]);
+
+  return phase;
+}
