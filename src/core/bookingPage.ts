@@ -1,0 +1,58 @@
+import { Alert, Platform } from 'react-native';
+
+import { ReservationService, type ApiResult, type HotelWebUrlAnswer } from '../services';
+
+import type { HotelEntry } from './store';
+
+/** The hotel asked about when the property content names none. */
+export const FALLBACK_HOTEL = { zumHotelId: '111-1111-01', vendorId: '1002' } as const;
+
+/** Title of the alert shown when the booking page cannot be had. */
+export const BOOKING_PAGE_FAILED = 'Something went Wrong. Please try again later.';
+
+/** The hotel whose booking pages are looked up: the first stored hotel, else the fallback. */
+export function bookingHotel(hotelMeta: readonly HotelEntry[] | null | undefined): {
+  zumHotelId: string;
+  vendorId: string;
+} {
+  const first = hotelMeta?.[0];
+  if (!first) return { ...FALLBACK_HOTEL };
+  return {
+    zumHotelId: first.zumHotelId ?? '',
+    vendorId: first.vendorId == null ? '' : String(first.vendorId),
+  };
+}
+
+/**
+ * Looks up the booking-page addresses of the property's hotel (`getHotelWebUrl`).
+ * Resolves to the answer as the client hands it; rejects when no answer came.
+ */
+export function getHotelWebUrls(
+  hotelMeta: readonly HotelEntry[] | null | undefined,
+): Promise<ApiResult<HotelWebUrlAnswer>> {
+  return new ReservationService().getHotelWebUrl(bookingHotel(hotelMeta));
+}
+
+/**
+ * The address named `kind` + "Url" in an "OK" answer's `webUrls` (kind "book" → `bookUrl`).
+ * Undefined when the answer has no such member.
+ */
+export function bookingPageUrl(answer: HotelWebUrlAnswer, kind: string): string | undefined {
+  const url = answer.webUrls?.[`${kind}Url`];
+  return typeof url === 'string' ? url : undefined;
+}
+
+/** True when the answer is an "OK" booking-page answer. */
+export function isBookingAnswer(answer: ApiResult<HotelWebUrlAnswer>): answer is HotelWebUrlAnswer {
+  return answer?.code === 'OK';
+}
+
+/** Shows the system alert for a failed booking-page lookup (one OK button). */
+export function showBookingPageFailed(): void {
+  // React Native Web's Alert draws nothing, so the browser's own alert stands in there.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof window.alert === 'function') {
+    window.alert(BOOKING_PAGE_FAILED);
+    return;
+  }
+  Alert.alert(BOOKING_PAGE_FAILED, undefined, [{ text: 'OK' }]);
+}

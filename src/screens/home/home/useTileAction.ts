@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import type { NavigateNavigation } from '../../../components';
+import { AppEvents, zumTrack } from '../../../core/analytics';
+import {
+  bookingPageUrl,
+  getHotelWebUrls,
+  isBookingAnswer,
+  showBookingPageFailed,
+} from '../../../core/bookingPage';
+import { CTA_TYPE, Scrns } from '../../../core/constants';
+import { useAppSelector, type ExperienceItem } from '../../../core/store';
+
+/** What a press on a home tile's button does (`handleNavigation`), by the tile's call to action. */
+export function useTileAction(navigation: NavigateNavigation) {
+  const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
+
+  return useCallback(
+    async (item: ExperienceItem) => {
+      const cta = item.cta;
+      const screenName = cta?.screenName;
+      zumTrack(AppEvents.URLClick, Scrns.HOME, screenName ?? '');
+      switch (cta?.type) {
+        case CTA_TYPE.MENU:
+          if (screenName) navigation.navigate(Scrns.TAB, { screen: screenName });
+          return;
+        case CTA_TYPE.PAGE:
+          if (screenName) navigation.navigate(screenName);
+          return;
+        case CTA_TYPE.WEBVIEW: {
+          const action = item.uiName ?? '';
+          if (cta.endPoint) {
+            navigation.navigate(Scrns.WEBVIEW, { endpoint: cta.endPoint, action });
+            return;
+          }
+          const answer = await getHotelWebUrls(hotelMeta).catch(() => undefined);
+          if (!isBookingAnswer(answer)) {
+            showBookingPageFailed();
+            return;
+          }
+          if (!answer.webUrls) return;
+          navigation.navigate(Scrns.WEBVIEW, {
+            endpoint: bookingPageUrl(answer, action.toLowerCase()),
+            action,
+          });
+          return;
+        }
+        default:
+      }
+    },
+    [navigation, hotelMeta],
+  );
+}
