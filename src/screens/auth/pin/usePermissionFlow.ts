@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { AppEvents, zumTrack } from '../../../core/analytics';
+import { ResponseCodes } from '../../../core/codes';
+import { Scrns } from '../../../core/constants';
+import { getPermissions } from '../../../core/push';
+import {
+  setHasLocationcheck,
+  setHasNotificationCheck,
+  setIsBioMetricEnable,
+  setIsPermissioncheck,
+  setZumModal,
+  store,
+  useAppDispatch,
+} from '../../../core/store';
+import { getCurrentLocation } from '../../../core/utils/location';
+import { checkLocationPermission } from '../../../core/utils/permissions';
+import { PERMISSIONS, permissions } from '../../../platform/permissions';
+import { AuthService, type LoginAnswer } from '../../../services';
+
+/** What the login screen hands the permission screen. */
+export interface PermissionParams {
+  loginResponse?: LoginAnswer;
+  agreeBioMetric?: boolean;
+  calledButton?: string;
+  isLogin?: boolean;
+}
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Asks for location when the platform still may, and tells whether location may be used now. */
+export async function requestLocation(): Promise<boolean> {
+  const first = await checkLocationPermission();
+  if (first === 'granted') return true;
+  if (first === 'blocked') return false;
+  await permissions.request(
+    Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
+  );
+  const second = await checkLocationPermission();
+  return second !== 'blocked' && second !== 'denied';
+}
+
+/** State and the "Continue" sequence of the permission screen. */
+export function usePermissionFlow(params: PermissionParams | undefined) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const [notificationsGranted, setNotificationsGranted] = useState(false);
+  const [locationGranted, setLocationGranted] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  async function sendPhoneOtp(userId: string | undefined) {
+    setBusy(true);
+    dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
+    const { appConfigData } = store.getState();
+    const propId = appConfigData.appConfig?.defaultPropId;
+    try {
+      const answer = await new AuthService().sendOtp({
+        userId,
+        deviceId: appConfigData.deviceId,
+        propertyId: propId === undefined || propId === null ? '' : String(propId),
+      });
+      setBusy(false);
+      if (answer?.code === ResponseCodes.OK) {
+        await getCurrentLocation().catch(() => undefined);
+        navigation.navigate(Scrns.VALIDATEOTP);
+      } else if (answer?.code) {
+        dispatch(setZumModal({ title: answer.code, body: answer.description ?? '', type: 'error' }));
+      }
+    } finally {
+      // A request without any answer must not leave the button busy.
+      setBusy(false);
+    }
+  }
+
+  /** "Continue": both permission questions, then on along the sign-in road. */
+  async function showNotification() {
+    setBusy(true);
+    try {
+      zumTrack(AppEvents.ButtonClick, 'PERMISSION', 'Permission Enabled');
+      dispatch(setIsPermissioncheck(true));
+      // A failing platform call counts as a refusal, so the road still goes on.
+      setNotificationsGranted((await getPermissions().catch(() => false)) === true);
+      setLocationGranted(await requestLocation().catch(() => false));
+      dispatch(setHasLocationcheck(true));
+      dispatch(setHasNotificationCheck(true));
+      const answer = params?.loginResponse;
+      if (answer?.playerCard) {
+        setBusy(false);
+        navigation.navigate(Scrns.VALIDATEPIN);
+      } else {
+        await sendPhoneOtp(answer?.userId);
+      }
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  return { notificationsGranted, locationGranted, busy, showNotification };
+}
