@@ -4,6 +4,10 @@ import { expect, test } from './support/test';
 
 const HEADING = 'Please enter your mobile number to sign in';
 
+// The account-linking invitation, or the stand-in that holds its route until it is registered.
+const linkInvitation = (page: Page) =>
+  page.getByText('Yes, Link My Account').or(page.getByText('LinkAccountInfo', { exact: true })).first();
+
 // The browser build's permission stand-in: with location allowed the login skips the permission screen.
 async function allowLocation(page: Page) {
   await page.waitForFunction(() => '__solvanePermissions' in window);
@@ -40,9 +44,11 @@ test('a member who has not accepted the terms signs in with a code', async ({ pa
 
   await expect(page.getByText(/Enter verification code sent to your phone number/)).toBeVisible();
   await expect(page.getByText('Resend in 30 seconds')).toBeVisible();
+  // The closing terms page hands the focus back when it is gone; type only after that.
+  await expect(page.getByText('Terms & Conditions')).toHaveCount(0);
   await typeCode(page, await sandbox.otp('+17025550103'));
 
-  await expect(page.getByText('LinkAccountInfo')).toBeVisible();
+  await expect(linkInvitation(page)).toBeVisible();
   const accepted = await sandbox.waitForRequest('/acceptTC', { method: 'POST' });
   expect(accepted.body).toMatchObject({ loginId: '+17025550103', loginType: 'PHONE' });
 });
@@ -57,7 +63,8 @@ test('a wrong code shows the platform message and the member may try again', asy
 
   await expect(page.getByText('Invalid verification code.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('LinkAccountInfo')).toHaveCount(0);
+  await expect(page.getByLabel('Verification code')).toBeVisible();
+  await expect(linkInvitation(page)).toHaveCount(0);
 });
 
 test('a nine-digit number is refused before anything is sent', async ({ page, sandbox }) => {
