@@ -16,3 +16,18 @@ jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/index.ts'));
 jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/index.ts'));
 // --- end platform adapters ---
+
+// Native views with no module under Jest: screens only need something to render in their place.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props) => createElement(View, { testID: 'web-page', ...props }) };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props) => createElement(View, { testID: 'pdf-document', ...props }) };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -57,6 +57,9 @@ export class RequestFailedError extends Error {
 export const httpClient = create({
   // Timeouts surface as ETIMEDOUT, so that a request aborted for another reason is not taken for one.
   transitional: { clarifyTimeoutError: true },
+  // The platform answers directly; a redirect is never followed with the member's token. (Only the Node
+  // adapter of tests and benchmarks reads this; it also spares it the redirect-following wrapper.)
+  maxRedirects: 0,
 });
 
 const DEFAULT_API_TIMEOUT_MS = 45_000;
