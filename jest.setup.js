@@ -1,8 +1,10 @@
-/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // --- Platform adapters (src/platform): tests always get the stand-ins, never the native libraries ---
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/nodeTransport.ts'));
