@@ -1,4 +1,6 @@
 export { BackButton, type BackButtonProps } from './BackButton';
+export { CardDetails, type CardDetailsProps } from './CardDetails';
+export { CardItem, type CardItemContent, type CardItemProps } from './CardItem';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { EmailComponent, type EmailComponentProps } from './EmailComponent';
 export { HeaderComponent, type HeaderComponentProps, type HeaderIconName } from './HeaderComponent';

@@ -1,0 +1,165 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE } from '../core/constants';
+import { AppColors, fontFamily, fontFamilyBold, ScreenDimensions } from '../core/theme';
+import { captureAndShareScreenshot, findShareLink, getDateFormat } from '../screens/home/content';
+import type { DiningVenue, EventItem, Promotion } from '../screens/home/content';
+
+/** Any content item a list card can show. */
+export type CardItemContent = DiningVenue & EventItem & Promotion;
+
+export interface CardItemProps<T extends CardItemContent = CardItemContent> {
+  /** The content item; its `mediaLinks` and `quickLinks` are read directly. */
+  item: T;
+  /** Address of the card picture. */
+  url?: string;
+  title?: string;
+  subTitle?: string;
+  /** A heading above the title; with it the title is drawn smaller. */
+  mobileUIName?: string;
+  /** The list's header title ("Dining", "Promotions"); none for events. Picks the date line. */
+  type?: string;
+  /** Dates of the date line: promotions use both, events the start. */
+  startDate?: string;
+  endDate?: string;
+  /** Whether the picture's first tag may show as a ribbon. */
+  isShowTags?: boolean;
+  /** Called with `item` when the card, anywhere but its share icon, is tapped. */
+  handlePress?: (item: T) => void;
+}
+
+const SHARE_ICON = QUICKLINKS_ICONS.find((icon) => icon.name === QUICKLINKS_ICONS_CONFIGURE.share)?.icon;
+
+/** The list card of a dining venue, event or promotion. Its sizes do not follow the text-size setting. */
+export function CardItem<T extends CardItemContent>({
+  item,
+  url,
+  title,
+  subTitle,
+  mobileUIName,
+  type,
+  startDate,
+  endDate,
+  isShowTags = false,
+  handlePress,
+}: CardItemProps<T>) {
+  const tag = isShowTags ? item?.mediaLinks?.[0]?.tags?.[0] : undefined;
+  const dateLine = getDateFormat({ type, item, startDate, endDate });
+  const canShare = findShareLink(item) !== undefined;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => handlePress?.(item)}
+      style={styles.card}
+    >
+      <View style={styles.pictureArea}>
+        {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.picture} /> : null}
+        {tag ? (
+          <View style={styles.ribbon}>
+            <Text style={styles.ribbonText}>{tag}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.column}>
+          {mobileUIName ? <Text style={styles.heading}>{mobileUIName}</Text> : null}
+          <Text style={[styles.title, mobileUIName ? styles.smallTitle : null]}>{title}</Text>
+          {subTitle ? (
+            <Text style={styles.subTitle} numberOfLines={2}>
+              {subTitle}
+            </Text>
+          ) : null}
+          {dateLine ? <Text style={styles.dateLine}>{dateLine}</Text> : null}
+        </View>
+        {canShare ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={10}
+            onPress={() => void captureAndShareScreenshot(title, subTitle, item)}
+            style={styles.share}
+          >
+            {SHARE_ICON}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const CORNER = 10;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 8,
+    borderRadius: CORNER,
+    backgroundColor: AppColors.secondBackgroundColor,
+    overflow: 'hidden',
+  },
+  pictureArea: {
+    width: '100%',
+    height: ScreenDimensions.HEIGHT / 4,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  ribbon: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    paddingVertical: 4,
+    paddingHorizontal: 14,
+  },
+  ribbonText: {
+    color: 'black',
+    fontFamily: fontFamilyBold,
+    fontSize: 13,
+  },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+  },
+  column: {
+    flex: 1,
+  },
+  heading: {
+    fontFamily: fontFamilyBold,
+    fontSize: 18,
+    color: AppColors.titleColor,
+  },
+  title: {
+    fontFamily: fontFamilyBold,
+    fontSize: 18,
+    color: AppColors.titleColor,
+  },
+  smallTitle: {
+    fontSize: 14,
+    color: AppColors.labelColor,
+  },
+  subTitle: {
+    fontFamily,
+    fontSize: 14,
+    color: AppColors.subTitleColor,
+    marginTop: 2,
+  },
+  dateLine: {
+    fontFamily,
+    fontSize: 13,
+    color: AppColors.selectedColor,
+    marginTop: 4,
+  },
+  share: {
+    paddingLeft: 10,
+  },
+});

@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { CustomButton } from '../../../components';
+import { Scrns } from '../../../core/constants';
+import { useAppSelector } from '../../../core/store';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../../core/theme';
+
+/** The sample valet confirmation; both actions lead to the home tab and nothing is paid. */
+export function ValetStatus({ navigation }: ScreenProps<typeof Scrns.VALETSTATUS>) {
+  const { fontSize } = useAppSelector((state) => state.themeData);
+  const goHome = () => navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: 'Valet Status' });
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.icon}>
+        <MaterialCommunityIcons name="car-key" size={120} color={AppColors.titleColor} />
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={40}
+          color={AppColors.greenColor}
+          style={styles.check}
+        />
+      </View>
+      <Text style={[styles.title, { fontSize: fontSize.title }]}>Success!</Text>
+      <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
+        Your Valet has been sent successfully.
+      </Text>
+      <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
+        Please select &quot;Pay Now&quot; to complete the valet payment.
+      </Text>
+      <View style={styles.button}>
+        <CustomButton title="Pay Now" width={DEFAULT_BUTTON_WIDTH} onPress={goHome} />
+      </View>
+      <TouchableOpacity accessibilityRole="link" onPress={goHome}>
+        <Text style={[styles.text, styles.link, { fontSize: fontSize.label }]}>Skip</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: AppColors.appBackground,
+  },
+  icon: {
+    marginTop: 30,
+  },
+  check: {
+    position: 'absolute',
+    bottom: 5,
+    right: 0,
+  },
+  title: {
+    fontFamily: fontFamilyBold,
+    color: AppColors.titleColor,
+    marginTop: 20,
+  },
+  text: {
+    fontFamily,
+    color: AppColors.labelColor,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  button: {
+    marginTop: 30,
+  },
+  link: {
+    textDecorationLine: 'underline',
+  },
+});
