@@ -1,0 +1,183 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// Reads the sandbox's control endpoint directly, outside the app's client.
+// eslint-disable-next-line no-restricted-imports
+import { create } from 'axios';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { renderScreen } from '../../app/testing/renderWithProviders';
+import { Scrns } from '../../core/constants';
+import { resetZumModal, setPlayer, store } from '../../core/store';
+import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+
+import { ValidateEmailScreen } from './ValidateEmailScreen';
+
+// The native views have no module under Jest; the routes only need something to render.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, props) };
+});
+
+const NEW_EMAIL = 'ava.new@example.com';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await Sandbox.start();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await AsyncStorage.clear();
+  await prepareSession(sandbox);
+  store.dispatch(setPlayer(null));
+  await sandbox.clearRequests();
+});
+afterEach(() => {
+  store.dispatch(resetZumModal());
+  jest.restoreAllMocks();
+});
+
+const lastCode = async (email: string) =>
+  String((await create().get(`${sandbox.url}/__control/otp`, { params: { email } })).data.otp);
+
+async function open(params?: object) {
+  await renderScreen(Scrns.VALIDATECONTACT, ValidateEmailScreen, { store, params });
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function typeCode(code: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+  });
+}
+
+/** Opens the screen with `email` and gets to the code view. */
+async function toCodeView(email = NEW_EMAIL) {
+  await open({ email });
+  await press('Send Verification Code');
+  await screen.findByText('Verify your email');
+}
+
+describe('the entry view', () => {
+  it.each([
+    ['an empty address', undefined, undefined],
+    ['a malformed address', 'ava@', undefined],
+    ['phone mode without an e-mail parameter', undefined, 'phone'],
+  ])('%s: "Invalid Email", nothing sent', async (_case, email, mode) => {
+    await open({ email, mode });
+    await press('Send Verification Code');
+
+    expect(openDialog()).toEqual({ title: 'Invalid Email', body: 'Please enter a valid email address.', type: 'error' });
+    expect(await sandbox.requests('generatePatronOTP')).toEqual([]);
+  });
+
+  it('phone mode shows the phone field but sends the e-mail parameter', async () => {
+    await open({ email: NEW_EMAIL, mode: 'phone' });
+    expect(screen.getByText('Verify your phone')).toBeTruthy();
+    expect(screen.getByLabelText('Mobile Number')).toBeTruthy();
+
+    await press('Send Verification Code');
+
+    expect(await screen.findByText('Verify your email')).toBeTruthy();
+    const [request] = await sandbox.requests('generatePatronOTP');
+    expect(request.body).toEqual({ deviceId: 'TEST-DEVICE-0001', email: NEW_EMAIL, phoneNumber: '', sendToProfile: [] });
+  });
+
+  it('a refused send says so and stays', async () => {
+    await sandbox.fault({ path: '/generatePatronOTP', status: 200, body: { code: 'OT04' } });
+    await open({ email: NEW_EMAIL });
+    await press('Send Verification Code');
+
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to send verification code.' }));
+    expect(screen.getByText('Add your email address')).toBeTruthy();
+  });
+
+  it('the back arrow returns to the entry view with the address kept', async () => {
+    await toCodeView();
+    await press('Back');
+    expect(screen.getByDisplayValue(NEW_EMAIL)).toBeTruthy();
+  });
+});
+
+describe('the code view', () => {
+  it('five digits: "Invalid OTP", nothing sent', async () => {
+    await toCodeView();
+    await typeCode('12345');
+    await press('Verify Code');
+
+    expect(openDialog()).toMatchObject({ title: 'Invalid OTP', body: 'Please enter the verification code.' });
+    expect(await sandbox.requests('/validateOTP')).toEqual([]);
+  });
+
+  it('a wrong code shows the platform\'s answer, and pressing again at once gives "Invalid OTP"', async () => {
+    await toCodeView();
+    const right = await lastCode(NEW_EMAIL);
+    await typeCode(right === '111111' ? '222222' : '111111');
+    await press('Verify Code');
+
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'OT01', body: 'Invalid verification code.' }));
+    store.dispatch(resetZumModal());
+    await press('Verify Code');
+    expect(openDialog()).toMatchObject({ title: 'Invalid OTP' });
+    expect(await sandbox.requests('/validateOTP')).toHaveLength(1);
+  });
+
+  it('a resend empties the boxes and shows the success toast', async () => {
+    await toCodeView();
+    await typeCode('123456');
+    await act(async () => {
+      fireEvent.press(screen.getByText('RESEND'));
+    });
+
+    expect(await screen.findByText('Verification code sent successfully')).toBeTruthy();
+    const requests = await sandbox.requests('generatePatronOTP');
+    expect(requests[1].body).toEqual({ email: NEW_EMAIL });
+    await press('Verify Code');
+    expect(openDialog()).toMatchObject({ title: 'Invalid OTP' });
+  });
+
+  it.each([
+    ['with a stored member record', { playerProfile: { firstName: 'Ava' }, playerEmail: [] }],
+    ['without a member record', null],
+  ])('a correct code saves the address %s', async (_case, player) => {
+    store.dispatch(setPlayer(player));
+    await toCodeView();
+    await typeCode(await lastCode(NEW_EMAIL));
+    await press('Verify Code');
+
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Scrns.TAB));
+    const [update] = await sandbox.requests('/update');
+    const expected = player
+      ? {
+          playerEmail: [
+            { emailId: 'EM', emailType: 'Personal', emailAddress: NEW_EMAIL, sendToEmail: false, primaryEmail: false },
+          ],
+        }
+      : {};
+    expect(update.body).toEqual(expected);
+    expect(store.getState().playerData.player?.playerEmail ?? null).toEqual(player ? expected.playerEmail : null);
+  });
+
+  it('a refused save shows its code, or the default texts', async () => {
+    await sandbox.fault({ path: '/update', status: 200, body: {} });
+    await toCodeView();
+    await typeCode(await lastCode(NEW_EMAIL));
+    await press('Verify Code');
+
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to update your profile.' }));
+    expect(screen.getByRole('button', { name: 'Verify Code' })).not.toBeDisabled();
+  });
+});

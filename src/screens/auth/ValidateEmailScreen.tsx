@@ -1,0 +1,180 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { CustomButton } from '../../components/CustomButton';
+import { EmailComponent } from '../../components/EmailComponent';
+import { OTPInput } from '../../components/OTPInput';
+import { SkipPage } from '../../components/SkipPage';
+import { APP_NAME, Scrns } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { themeData } from '../../core/store/slices/themeSlice';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
+
+import { PhoneComponent } from './components/PhoneComponent';
+import { EMAIL_CODE_LENGTH, useValidateEmail } from './pin/useValidateEmail';
+
+/** Route parameters of the e-mail validation screen. */
+export interface ValidateContactParams {
+  email?: string;
+  /** "phone" shows the phone field on the entry view. */
+  mode?: string;
+  phone?: string;
+}
+
+const NOTE =
+  'We will send a verification code to your email to confirm your account. If you require any assistance, please reach out to the Players Club.';
+
+/** Adds an e-mail address to the club profile after a one-time code check. */
+export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATECONTACT>) {
+  const params = (route.params ?? {}) as ValidateContactParams;
+  const phoneMode = params.mode === 'phone';
+  const { fontSize } = useAppSelector(themeData);
+  const flow = useValidateEmail(params.email);
+  // Held for the phone field; nothing sends them.
+  const [, setPhone] = useState('');
+  const [, setCountry] = useState('+1');
+
+  const titleStyle = [styles.title, { fontSize: fontSize.title }];
+  const textStyle = [styles.text, { fontSize: fontSize.subSubTitle }];
+
+  const entryView = (
+    <View style={styles.view}>
+      <Text style={titleStyle}>{phoneMode ? 'Verify your phone' : 'Add your email address'}</Text>
+      <Text style={textStyle}>
+        {phoneMode
+          ? ' To complete the account verification, please enter the mobile number.'
+          : `To set up a ${APP_NAME}  Wallet account, your email address is required for account verification purposes.`}
+      </Text>
+      <View style={styles.field}>
+        {phoneMode ? (
+          <PhoneComponent selectedCountry={setCountry} selectedPhone={setPhone} />
+        ) : (
+          <EmailComponent predefinedEmail={flow.email} selectedEmail={flow.setEmail} />
+        )}
+      </View>
+      <CustomButton
+        title="Send Verification Code"
+        isLoading={flow.busy}
+        width={DEFAULT_BUTTON_WIDTH}
+        onPress={() => {
+          flow.sendCode().catch(() => undefined);
+        }}
+      />
+      <Text style={[textStyle, styles.note]}>{NOTE}</Text>
+    </View>
+  );
+
+  const codeView = (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
+      <View style={styles.view}>
+        <View style={styles.titleRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={flow.showEntry}>
+            <MaterialCommunityIcons name="arrow-left" size={30} color={AppColors.titleColor} />
+          </Pressable>
+          <Text style={[titleStyle, styles.rowTitle]}>Verify your email</Text>
+        </View>
+        <Text style={textStyle}>
+          {phoneMode
+            ? ' We have sent a verification code to your phone.'
+            : "Please enter the verification code we've sent to your email to verify your email address and complete the process."}
+        </Text>
+        <OTPInput
+          key={flow.boxesKey}
+          length={EMAIL_CODE_LENGTH}
+          autoFocus
+          handleInputText={flow.setCode}
+          accessibilityLabel="Verification code"
+        />
+        <CustomButton
+          title="Verify Code"
+          isLoading={flow.busy}
+          width={DEFAULT_BUTTON_WIDTH}
+          onPress={() => {
+            flow.verifyCode().catch(() => undefined);
+          }}
+        />
+        <View style={styles.resendRow}>
+          <Text style={textStyle}>{"Didn't receive a code?"}</Text>
+          <Text
+            accessibilityRole="button"
+            style={[textStyle, styles.resend]}
+            onPress={() => {
+              flow.resendCode().catch(() => undefined);
+            }}
+          >
+            RESEND
+          </Text>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {flow.codeSent ? codeView : entryView}
+      </ScrollView>
+      <SkipPage />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: {
+    flex: 1,
+    backgroundColor: AppColors.appBackground,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 10,
+    paddingTop: 20,
+  },
+  view: {
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily,
+    color: AppColors.titleColor,
+    marginVertical: 10,
+    textAlign: 'center',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  rowTitle: {
+    flex: 1,
+  },
+  text: {
+    fontFamily,
+    color: AppColors.subTitleColor,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  field: {
+    marginVertical: 20,
+  },
+  note: {
+    marginTop: 20,
+  },
+  resendRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  resend: {
+    fontFamily: fontFamilyBold,
+  },
+});
