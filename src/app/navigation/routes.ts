@@ -3,6 +3,15 @@ import type React from 'react';
 import { Scrns } from '../../core/constants';
 import { AppUpdateScreen } from '../../screens/auth/AppUpdateScreen';
 import { MaintenanceScreen } from '../../screens/auth/MaintenanceScreen';
+import { DineListScreen } from '../../screens/home/DineListScreen';
+import { DineDetailScreen } from '../../screens/home/DineDetailScreen';
+import { PromotionDetailScreen } from '../../screens/home/PromotionDetailScreen';
+import { EventListScreen } from '../../screens/home/EventListScreen';
+import { EventDetailScreen } from '../../screens/home/EventDetailScreen';
+import { AmenityDetail } from '../../screens/home/demo/AmenityDetail';
+import { ShoppingDetail } from '../../screens/home/demo/ShoppingDetail';
+import { ValetScreen } from '../../screens/home/demo/ValetScreen';
+import { ValetStatus } from '../../screens/home/demo/ValetStatus';
 import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
@@ -60,16 +69,16 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.DINE_LIST, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.DINE_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
+  { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
   { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.PROMOTIONS_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.EVENTS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.EVENT_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.AMENITYDETAIL, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.SHOPPINDETAIL, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.VALET, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.VALETSTATUS, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.PROMOTIONS_DETAILS, component: PromotionDetailScreen, options: hiddenHeader },
+  { name: Scrns.EVENTS, component: EventListScreen, options: hiddenHeader },
+  { name: Scrns.EVENT_DETAILS, component: EventDetailScreen, options: hiddenHeader },
+  { name: Scrns.AMENITYDETAIL, component: AmenityDetail, options: standardHeader },
+  { name: Scrns.SHOPPINDETAIL, component: ShoppingDetail, options: standardHeader },
+  { name: Scrns.VALET, component: ValetScreen, options: standardHeader },
+  { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
   { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
   { name: 'Coming Soon', component: NotFoundScreen, options: standardHeader },
