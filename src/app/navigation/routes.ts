@@ -17,6 +17,9 @@ import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { Permission } from '../../screens/auth/PermissionScreen';
+import { ValidateEmailScreen } from '../../screens/auth/ValidateEmailScreen';
+import { ValidatePIN } from '../../screens/auth/ValidatePIN';
 import { VerifyOtpMethodScreen } from '../../screens/auth/VerifyOtpMethodScreen';
 import { VerifyOtpScreen } from '../../screens/auth/VerifyOtpScreen';
 
@@ -50,10 +53,10 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.ROOT, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.LOGIN, component: LoginScreen, options: hiddenHeader },
   { name: Scrns.SIGNUP, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VALIDATEPIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VALIDATEPIN, component: ValidatePIN, options: hiddenHeader },
   { name: Scrns.VALIDATEOTP, component: VerifyOtpScreen, options: hiddenHeader },
   { name: Scrns.VERIFYOTPMETHODSCREEN, component: VerifyOtpMethodScreen, options: hiddenHeader },
-  { name: Scrns.VALIDATECONTACT, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.VALIDATECONTACT, component: ValidateEmailScreen, options: hiddenHeader },
   { name: Scrns.LINKACCOUNTINFO, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.LINKACCOUNT, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.LINKACCOUNTSTATUS, component: PlaceholderScreen, options: hiddenHeader },
@@ -88,7 +91,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.ENABLEPERMISSION, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
   { name: Scrns.EXPERIENCE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
   { name: Scrns.NOTFOUND, component: NotFoundScreen, options: standardHeader },
