@@ -21,11 +21,7 @@ describe('read state', () => {
     expect(isUnread(entry)).toBe(unread);
   });
 
-  const list = [
-    { notifObjId: 'a', isRead: false },
-    { notifObjId: 'b' },
-    { notifObjId: 'c', isRead: true },
-  ];
+  const list = [{ notifObjId: 'a', isRead: false }, { notifObjId: 'b' }, { notifObjId: 'c', isRead: true }];
 
   it.each([
     ['an unread entry', 'a', [true, undefined, true]],

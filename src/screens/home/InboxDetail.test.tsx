@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { Scrns } from '../../core/constants';
+import { setNotifications, setPlayerCard, store } from '../../core/store';
+import { prepareSession, Sandbox } from '../../services/testHarness';
+
+import { InboxDetail } from './InboxDetail';
+import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';
+import { MyInboxScreen } from './MyInboxScreen';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+
+let sandbox: Sandbox;
+const ZUMIFIER = '/zumapi/zumifier/v1/tenant/11005';
+
+beforeAll(async () => {
+  sandbox = await Sandbox.start();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await prepareSession(sandbox);
+  store.dispatch(setNotifications([]));
+  store.dispatch(setPlayerCard('88100234567'));
+});
+
+/** The inbox list with the detail opened on top of it. */
+async function openDetail(params: InboxDetailParams) {
+  await renderScreen(Scrns.INBOX, MyInboxScreen, { store, screens: { [Scrns.INBOXDETAIL]: InboxDetail } });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await act(async () => navigationRef.navigate(Scrns.INBOXDETAIL, params));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+const readMarks = async () => (await sandbox.requests('/updateinbox')).map((request) => request.body);
+const storedEntry = (id: string) =>
+  store.getState().notifData.notifs.find((entry) => entry.notifObjId === id);
+
+describe('opening a notice', () => {
+  it.each([
+    ['from the list', { id: 'ntf-a-003', timestamp: 1 }],
+    ['from a push message', { resId: 'ntf-a-003', fromNavigation: 'null' }],
+  ])('%s shows it in full and marks it read', async (_case, params) => {
+    await openDetail(params);
+
+    expect(screen.getByText('New Offers This Week')).toBeTruthy();
+    expect(screen.getByText('Date:')).toBeTruthy();
+    expect(screen.getByText(/Three new offers were added/)).toBeTruthy();
+    expect(storedEntry('ntf-a-003')?.isRead).toBe(true);
+    await waitFor(async () => expect(await readMarks()).toEqual([{ notifObjIds: ['ntf-a-003'] }]));
+  });
+
+  it('posts no read mark for a notice read already', async () => {
+    await openDetail({ id: 'ntf-a-005' });
+    expect(screen.getByText('Welcome To The Club')).toBeTruthy();
+    await act(async () => undefined);
+    expect(await readMarks()).toEqual([]);
+  });
+
+  it.each([
+    ['no subject', 'Your Room Is Ready', { title: 'your room is ready', data: { action: 'Reservation' } }],
+    ['no subject or title', 'Spring Drawings', { data: { action: 'spring drawings' } }],
+    ['none of the three', null, { data: {} }],
+  ])('an entry with %s is headed %s', async (_case, heading, entry) => {
+    const notificationData = { notifObjId: 'n-9', isRead: true, message: 'Body text', ...entry };
+    await sandbox.fault({ path: '/notification?', status: 200, body: { code: 'OK', notificationData } });
+    await openDetail({ id: 'n-9' });
+
+    expect(screen.getByText('Body text')).toBeTruthy();
+    const headings = screen.queryAllByRole('header');
+    expect(headings.map((node) => node.props.children)).toEqual(heading ? [heading] : []);
+  });
+
+  it('shows the header only when the notice is not found', async () => {
+    await openDetail({ id: 'gone' });
+    expect(screen.getByText('Inbox Details')).toBeTruthy();
+    expect(screen.queryByText('Date:')).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  it('deleting the only entry returns to the list, which then shows the empty text', async () => {
+    const only = { notifObjId: 'only-1', isRead: false, title: 'Only notice', message: 'Hi', data: {} };
+    const list = (notifications: object[]) => ({ statusCode: 200, notifications });
+    await sandbox.fault(
+      { path: `${ZUMIFIER}/inbox`, status: 200, body: list([only]) },
+      { path: '/notification?', status: 200, body: { code: 'OK', notificationData: only } },
+      { path: '/notification/delete', status: 200, body: { code: 'OK' } },
+      { path: `${ZUMIFIER}/inbox`, status: 200, body: list([]), times: 0 },
+    );
+    await openDetail({ id: 'only-1', timestamp: 2 });
+    expect(screen.getByText('Only Notice')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Delete'));
+
+    await waitFor(() => expect(screen.getByText(EMPTY_INBOX_TEXT)).toBeTruthy());
+    expect(currentRouteName()).toBe(Scrns.INBOX);
+    const deletion = await sandbox.requests('/notification/delete');
+    expect(deletion.map((request) => request.body)).toEqual([{ notifObjIds: ['only-1'] }]);
+  });
+
+  it.each([
+    ['a refused deletion', { status: 200, body: { code: 'NT01', description: 'Gone' } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s keeps the notice open and the list unchanged', async (_case, fault) => {
+    const stored = [{ notifObjId: 'ntf-a-003', isRead: true, title: 'Your offers are ready' }];
+    await openDetail({ id: 'ntf-a-003' });
+    store.dispatch(setNotifications(stored));
+    await sandbox.fault({ path: '/notification/delete', ...fault });
+
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await waitFor(async () => expect(await sandbox.requests('/notification/delete')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+    expect(currentRouteName()).toBe(Scrns.INBOXDETAIL);
+    expect(screen.getByText('New Offers This Week')).toBeTruthy();
+    expect(store.getState().notifData.notifs).toEqual(stored);
+  });
+});

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { BackButton, HtmlRender, Spinner } from '../../components';
+import { HEADER_TITLE, Scrns } from '../../core/constants';
+import type { InboxEntry } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { themeData } from '../../core/store/slices/themeSlice';
+import { AppColors, DEFAULT_ICON_SIZE, fontFamily, fontFamilyBold } from '../../core/theme';
+
+import {
+  asItem,
+  detailDate,
+  detailHeading,
+  isHtmlMessage,
+  type InboxDetailParams,
+} from './inbox/inboxEntries';
+import { useInboxDetail } from './inbox/useInboxDetail';
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** One inbox notice in full, with a control that deletes it. */
+export function InboxDetail({ navigation, route }: ScreenProps<typeof Scrns.INBOXDETAIL>) {
+  const params = route.params as InboxDetailParams | undefined;
+  const { entry, busy, remove } = useInboxDetail(navigation, params);
+
+  const bin = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Delete"
+      hitSlop={HIT_SLOP}
+      onPress={remove}
+    >
+      <MaterialCommunityIcons
+        name="trash-can-outline"
+        size={DEFAULT_ICON_SIZE}
+        color={AppColors.titleColor}
+      />
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
+      <BackButton navigation={navigation} title={HEADER_TITLE.INBOX_DETAILS} rightIcon={bin} />
+      {entry ? <EntryBody entry={entry} /> : null}
+      <Spinner visible={busy} />
+    </SafeAreaView>
+  );
+}
+
+function EntryBody({ entry }: { entry: InboxEntry }) {
+  const { fontSize } = useAppSelector(themeData);
+  const heading = detailHeading(entry);
+  const message = asItem(entry).message ?? '';
+
+  return (
+    <View style={styles.body}>
+      {heading ? (
+        <Text accessibilityRole="header" style={[styles.heading, { fontSize: fontSize.title }]}>
+          {heading}
+        </Text>
+      ) : null}
+      <View style={styles.dateLine}>
+        <Text style={[styles.dateText, { fontSize: fontSize.subSubTitle }]}>
+          <Text style={styles.dateLabel}>Date:</Text> {detailDate(entry)}
+        </Text>
+      </View>
+      <ScrollView style={styles.messageBox}>
+        {isHtmlMessage(entry) ? (
+          <HtmlRender description={message} />
+        ) : (
+          <Text style={styles.plainMessage}>{message}</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  body: {
+    flex: 1,
+    paddingHorizontal: 15,
+  },
+  heading: {
+    fontFamily: fontFamilyBold,
+    fontWeight: 'bold',
+    color: AppColors.titleColor,
+    marginVertical: 10,
+  },
+  dateLine: {
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.borderColor,
+    paddingBottom: 8,
+    marginBottom: 10,
+  },
+  dateText: {
+    fontFamily,
+    color: AppColors.labelColor,
+  },
+  dateLabel: {
+    fontFamily: fontFamilyBold,
+    fontWeight: 'bold',
+  },
+  messageBox: {
+    flex: 1,
+  },
+  plainMessage: {
+    fontFamily,
+    fontSize: 18,
+    lineHeight: 40,
+    color: AppColors.titleColor,
+  },
+});
