@@ -7,6 +7,7 @@ import { Scrns } from '../../core/constants';
 import { setPromotionMeta } from '../../core/store';
 
 import { NO_PROMOTIONS, PromotionsScreen } from './PromotionsScreen';
+import type { Promotion } from './content';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backListeners: BackListener[] = [];
@@ -21,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const Blank = () => <View />;
-const open = (promotions: object[] | null) =>
+const open = (promotions: Promotion[] | null) =>
   renderScreen(Scrns.TAB, PromotionsScreen, {
     actions: [setPromotionMeta(promotions)],
     screens: { [Scrns.PROMOTIONS_DETAILS]: Blank },
