@@ -1,0 +1,38 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { BackButton } from '../../components';
+import type { Scrns } from '../../core/constants';
+import { useAppSelector, type ClubBenefit } from '../../core/store';
+
+import { ClubInfoComponent } from './benefits/ClubInfoComponent';
+import { useHardwareBack } from './components/useHardwareBack';
+
+const NO_BENEFITS: readonly ClubBenefit[] = [];
+
+/** The players club's benefits; titled "Club Benefits" whatever title the caller passes. */
+export function SubCategoryScreen({ navigation }: ScreenProps<typeof Scrns.SUBCATEGORY>) {
+  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
+
+  useHardwareBack(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
+      <BackButton navigation={navigation} title="Club Benefits" />
+      <ClubInfoComponent subCategory={Array.isArray(clubBenefits) ? clubBenefits : NO_BENEFITS} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+});
