@@ -13,6 +13,13 @@ import MyApp, { handleBackButton } from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { currentRouteName } from './testing/renderWithProviders';
 
+// The launch road has its own tests; here the root route only has to exist.
+jest.mock('../screens/auth/LaunchScreen', () => ({
+  LaunchScreen: jest.requireActual<typeof import('../screens/PlaceholderScreen')>(
+    '../screens/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+
 type Listener = (state: Partial<NetInfoState>) => void;
 const netListeners: Listener[] = [];
 jest.mock('@react-native-community/netinfo', () => ({

@@ -7,6 +7,7 @@ import { Scrns } from '../../core/constants';
 import { setPlayerCard, setZumModal } from '../../core/store';
 import { Storage } from '../../core/storage';
 import { pushStandIn, type PushMessage } from '../../platform/push';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { NotificaitonService } from '../../services';
 import { currentRouteName, currentRouteParams, renderScreen } from '../testing/renderWithProviders';
 
@@ -25,7 +26,9 @@ const storedMessage = async () =>
   JSON.parse((await AsyncStorage.getItem(Storage.PUSHNOTIFICATION)) ?? '"missing"');
 
 async function start(card: string | null = null) {
-  return renderScreen(Scrns.SETTINGS, undefined, { actions: [setPlayerCard(card)] });
+  // The routed-to screens draw their own "OK"; only the route matters here.
+  const screens = { [Scrns.MAINTENANCE]: PlaceholderScreen, [Scrns.APP_UPDATE_SCREEN]: PlaceholderScreen };
+  return renderScreen(Scrns.SETTINGS, undefined, { actions: [setPlayerCard(card)], screens });
 }
 
 const deliver = (kind: 'foreground' | 'opened', msg: PushMessage) =>

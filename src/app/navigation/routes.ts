@@ -16,6 +16,7 @@ import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LaunchScreen } from '../../screens/auth/LaunchScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { Permission } from '../../screens/auth/PermissionScreen';
 import { ValidateEmailScreen } from '../../screens/auth/ValidateEmailScreen';
@@ -50,7 +51,7 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
  * Routes whose screens are not built yet show `PlaceholderScreen`.
  */
 export const routes: readonly RouteEntry[] = [
-  { name: Scrns.ROOT, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.ROOT, component: LaunchScreen, options: hiddenHeader },
   { name: Scrns.LOGIN, component: LoginScreen, options: hiddenHeader },
   { name: Scrns.SIGNUP, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.VALIDATEPIN, component: ValidatePIN, options: hiddenHeader },

@@ -5,7 +5,9 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { Scrns } from '../../core/constants';
 import { createAppStore, type AppStore } from '../../core/store';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RouteEntry } from '../navigation/routes';
@@ -75,7 +77,12 @@ export async function renderScreen(
   component?: RouteEntry['component'],
   options: ScreenOptions = {},
 ) {
-  const screens = { ...options.screens, ...(component ? { [name]: component } : {}) };
+  // The launch road navigates on its own; screen tests run it only when they ask for it.
+  const screens = {
+    [Scrns.ROOT]: PlaceholderScreen,
+    ...options.screens,
+    ...(component ? { [name]: component } : {}),
+  };
   return renderWithProviders(
     <>
       <RootStack initialRouteName={name} initialParams={options.params} screens={screens} />
