@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setNotifications, setPlayerCard, store } from '../../core/store';
+import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
 import { prepareSession, Sandbox } from '../../services/testHarness';
 
 import { InboxDetail } from './InboxDetail';
@@ -38,7 +38,7 @@ async function openDetail(params: InboxDetailParams) {
 
 const readMarks = async () => (await sandbox.requests('/updateinbox')).map((request) => request.body);
 const storedEntry = (id: string) =>
-  store.getState().notifData.notifs.find((entry) => entry.notifObjId === id);
+  store.getState().notifData.notifs.find((entry: InboxEntry) => entry.notifObjId === id);
 
 describe('opening a notice', () => {
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setNotifications, setPlayerCard, store } from '../../core/store';
+import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
 import { prepareSession, Sandbox } from '../../services/testHarness';
 
 import { InboxDetail } from './InboxDetail';
@@ -149,9 +149,9 @@ describe('opening an entry', () => {
       fireEvent.press(screen.getByText(title));
 
       const stored = store.getState().notifData.notifs;
-      expect(stored.find((entry) => entry.notifObjId === id)?.isRead).toBe(true);
+      expect(stored.find((entry: InboxEntry) => entry.notifObjId === id)?.isRead).toBe(true);
       // The other entries stay as they were.
-      expect(stored.filter((entry) => entry.isRead === true)).toHaveLength(2);
+      expect(stored.filter((entry: InboxEntry) => entry.isRead === true)).toHaveLength(2);
       expect(currentRouteName()).toBe(route);
       checkParams(currentRouteParams() as Record<string, unknown>);
       await waitFor(async () =>
