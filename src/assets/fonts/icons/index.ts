@@ -1,4 +1,4 @@
-import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type React from 'react';
 
 import rewardConfig from './reward.json';
@@ -16,16 +16,22 @@ export interface AppIconProps {
 
 type AppIconSet = React.ComponentType<AppIconProps>;
 
-/** Draws a glyph of the "reward" icon font (the Offers tab icon). */
-export const RewardIcon: AppIconSet = createIconSetFromFontello(
-  rewardConfig,
-  rewardConfig.name,
-  require('./reward.ttf'),
-);
+/** A Fontello-style icon-font configuration: its font name and glyphs. */
+interface FontelloConfig {
+  name: string;
+  glyphs: { css: string; code: number }[];
+}
 
-/** Draws a glyph of the "wallet" icon font; built for the wallet screens, drawn by none yet. */
-export const WalletIcon: AppIconSet = createIconSetFromFontello(
-  walletConfig,
-  walletConfig.name,
-  require('./wallet.ttf'),
-);
+// The Fontello helper of @expo/vector-icons hands the bundled font asset to code that expects a
+// file name and throws, so the glyph map is built here and the font loaded through Expo's own icon set.
+function iconSetFromFontello(config: FontelloConfig, fontAsset: number): AppIconSet {
+  const glyphMap: Record<string, number> = {};
+  for (const glyph of config.glyphs) glyphMap[glyph.css] = glyph.code;
+  return createIconSet(glyphMap, config.name, fontAsset) as unknown as AppIconSet;
+}
+
+/** Draws a glyph of the "reward" icon font (the Offers tab icon). */
+export const RewardIcon = iconSetFromFontello(rewardConfig, require('./reward.ttf'));
+
+/** Draws a glyph of the "wallet" icon font; built at start-up, drawn by no screen yet. */
+export const WalletIcon = iconSetFromFontello(walletConfig, require('./wallet.ttf'));

@@ -21,7 +21,11 @@ describe('the Services group', () => {
 
   it('opens routes only from tiles that are not web tiles', () => {
     const tiles = servicesTiles([{ expType: 'stay' }]);
-    expect(tiles.filter((tile) => tile.isWeb).map((tile) => tile.label)).toEqual(['Share', 'FAQ', 'Discover']);
+    expect(tiles.filter((tile) => tile.isWeb).map((tile) => tile.label)).toEqual([
+      'Share',
+      'FAQ',
+      'Discover',
+    ]);
     expect(tiles.find((tile) => tile.label === 'Club Benefits')?.route).toBe('SubCategory');
   });
 });
