@@ -12,7 +12,11 @@ import { AmenityDetail } from '../../screens/home/demo/AmenityDetail';
 import { ShoppingDetail } from '../../screens/home/demo/ShoppingDetail';
 import { ValetScreen } from '../../screens/home/demo/ValetScreen';
 import { ValetStatus } from '../../screens/home/demo/ValetStatus';
+import { ExperienceScreen } from '../../screens/home/ExperienceScreen';
+import { InboxDetail } from '../../screens/home/InboxDetail';
+import { MyInboxScreen } from '../../screens/home/MyInboxScreen';
 import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
+import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
@@ -66,7 +70,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.REGISTERPIN, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.CREATEPIN, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.TAB, component: PlaceholderScreen, options: tabHeader },
-  { name: Scrns.SUBCATEGORY, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
@@ -87,13 +91,13 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
   { name: 'Coming Soon', component: NotFoundScreen, options: standardHeader },
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
-  { name: Scrns.INBOX, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.INBOXDETAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
+  { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
   { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
-  { name: Scrns.EXPERIENCE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
   { name: Scrns.NOTFOUND, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
