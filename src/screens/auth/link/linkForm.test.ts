@@ -1,6 +1,12 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { capitalizeWords, formBirthDate, isAcceptableDay, nextAccountNumber, removeCardPrefix } from './linkForm';
+import {
+  capitalizeWords,
+  formBirthDate,
+  isAcceptableDay,
+  nextAccountNumber,
+  removeCardPrefix,
+} from './linkForm';
 
 // A fixed "today" keeps the age rows stable: 10 June 2026.
 const TODAY = new Date(2026, 5, 10);

@@ -18,7 +18,12 @@ describe('renderUserAccount', () => {
     ['no name: the first item', undefined, benefits, { uri: 'https://cdn/gold.png' }],
     ['an empty name matches no blank title', '', [{ infoTitle: '' }, ...benefits], IMAGES_URL.BASIC_CARD],
     ['no club benefits: the built-in card', 'Gold', null, IMAGES_URL.BASIC_CARD],
-    ['a first item without pictures: the built-in card', 'Obsidian', [{ infoTitle: 'Gold' }], IMAGES_URL.BASIC_CARD],
+    [
+      'a first item without pictures: the built-in card',
+      'Obsidian',
+      [{ infoTitle: 'Gold' }],
+      IMAGES_URL.BASIC_CARD,
+    ],
   ])('%s', (_case, name, list, expected) => {
     expect(renderUserAccount(name, list)).toEqual(expected);
   });
@@ -30,7 +35,10 @@ describe('storeMemberRecord', () => {
       code: 'OK',
       playerAccount: { accountNo: '88100345678' },
       playerProfile: { playerProfile: { firstName: 'Marcus' } },
-      playerClub: { currentClub: { clubName: 'Sapphire' }, nextClub: [{ clubName: 'Gold' }, { clubName: 'Platinum' }] },
+      playerClub: {
+        currentClub: { clubName: 'Sapphire' },
+        nextClub: [{ clubName: 'Gold' }, { clubName: 'Platinum' }],
+      },
       playerBalance: { summary: [{ mobileUIname: 'Points', accountBalance: 10 }] },
     });
 
