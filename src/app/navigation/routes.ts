@@ -15,6 +15,7 @@ import { ValetStatus } from '../../screens/home/demo/ValetStatus';
 import { ExperienceScreen } from '../../screens/home/ExperienceScreen';
 import { InboxDetail } from '../../screens/home/InboxDetail';
 import { MyInboxScreen } from '../../screens/home/MyInboxScreen';
+import { CustomFooter } from '../../screens/home/components/CustomFooter';
 import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
@@ -69,7 +70,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.MANUALREGISTER, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REGISTERPIN, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.CREATEPIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.TAB, component: PlaceholderScreen, options: tabHeader },
+  { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
