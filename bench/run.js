@@ -13,6 +13,7 @@ const { chromium } = require('@playwright/test');
 const { exportWeb, repoRoot } = require('../e2e/support/exportWeb');
 const { startStaticServer } = require('../e2e/support/staticServer');
 const { runClientBench } = require('./client');
+const { diningRows, runDiningBench } = require('./dining');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PREFERRED_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT || 4110);
@@ -218,6 +219,16 @@ async function main() {
   } else {
     console.log(`  not measured: ${client.reason}`);
   }
+
+  // --- dining list rendering (bench/dining.js) ---
+  console.log('\ndining list with 1,000 venues: the app list vs a plain FlatList...');
+  try {
+    const dining = await runDiningBench({ executablePath: chromiumPath() });
+    console.log(`\n${table(diningRows(dining))}`);
+  } catch (err) {
+    console.log(`  not measured: ${err.message}`);
+  }
+  // --- end dining list rendering ---
 }
 
 main().catch((err) => {

@@ -1,0 +1,68 @@
+// The dining list with 1,000 venues, drawn either by the app's own screen (?list=app) or by a plain
+// FlatList of text rows (?list=plain). Both ship in one bundle, so load cost is equal and the
+// difference is the rendering alone.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../src/core/store/createStore';
+import { setFoodBeverageMeta } from '../../src/core/store/slices/playerRedux';
+import { DineListScreen } from '../../src/screens/home/DineListScreen';
+
+const COUNT = 1000;
+// A 1x1 picture inline, so picture loading is no network wait.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+const venues = Array.from({ length: COUNT }, (_, i) => ({
+  title: `Venue ${i}`,
+  subTitle: `Kitchen ${i % 12} · Casual`,
+  mediaLinks: [{ url: PICTURE, tags: ['list', i % 2 ? 'Late Night' : 'Fine Dining'] }],
+  quickLinks: [{ key: 'share', value: `Dinner at Venue ${i}` }],
+  hoursDetails: [
+    {
+      title: 'Hours',
+      businessHours: DAYS.flatMap((day) => [
+        { title: day, from: '11:00 AM', to: '2:00 PM' },
+        { title: day, from: '5:00 PM', to: '10:00 PM' },
+      ]),
+    },
+  ],
+}));
+
+const mode = new URLSearchParams(window.location.search).get('list') === 'plain' ? 'plain' : 'app';
+const { store } = createAppStore();
+store.dispatch(setFoodBeverageMeta(venues));
+
+const Stack = createNativeStackNavigator();
+
+function PlainList() {
+  return (
+    <FlatList
+      data={venues}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <Text style={{ padding: 12 }}>{item.title}</Text>}
+    />
+  );
+}
+
+function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DineList" component={mode === 'plain' ? PlainList : DineListScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+registerRootComponent(App);
