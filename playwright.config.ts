@@ -33,6 +33,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
   // The JSON file is read by scripts/test.js; it lives outside test-results/, which Playwright empties.
+  // One folder per run: Playwright empties it at start, and runs side by side must not share it.
+  outputDir: `test-results/run-${process.pid}`,
   reporter: jsonReport ? [['list'], ['json', { outputFile: jsonReport }]] : [['list']],
   use: {
     browserName: 'chromium',

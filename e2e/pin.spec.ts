@@ -2,10 +2,6 @@ import { expect, test } from './support/test';
 
 const AVA_PHONE = '7025550101';
 
-// These walk the real sign-in road, so they need the launch screen on "Root" and the PIN and
-// permission screens on "ValidatePIN" and "Permission" in the route table.
-test.skip(true, 'waits for "Root", "ValidatePIN" and "Permission" to be wired to their screens');
-
 async function signIn(page: import('@playwright/test').Page) {
   await page.getByLabel('Mobile Number').fill(AVA_PHONE);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -14,24 +10,35 @@ async function signIn(page: import('@playwright/test').Page) {
 test('a first sign-in passes the permission screen once and never again', async ({ page }) => {
   await page.goto('/');
   await signIn(page);
-  await expect(page.getByText('Turning on Notification Services allows us to provide features like:')).toBeVisible();
+  await expect(
+    page.getByText('Turning on Notification Services allows us to provide features like:'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('WELCOME BACK')).toBeVisible();
 
   await page.getByText('Back to login').click();
   await signIn(page);
   await expect(page.getByText('WELCOME BACK')).toBeVisible();
-  await expect(page.getByText('Turning on Notification Services allows us to provide features like:')).toHaveCount(0);
+  await expect(
+    page.getByText('Turning on Notification Services allows us to provide features like:'),
+  ).toHaveCount(0);
 });
 
-test('after a reload with a stored session the club PIN is asked for, refused when wrong', async ({ page, sandbox }) => {
+test('after a reload with a stored session the club PIN is asked for, refused when wrong', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto('/');
   await signIn(page);
+  await expect(
+    page.getByText('Turning on Notification Services allows us to provide features like:'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('PIN').fill('1234');
+  await expect(page.getByLabel('Verification code')).toBeVisible();
   const code = await sandbox.otp(`+1${AVA_PHONE}`);
   await page.getByLabel('Verification code').fill(code);
-  await expect(page.getByText('Home')).toBeVisible();
+  await expect(page.getByText('Already Booked?')).toBeVisible();
 
   await page.reload();
   await expect(page.getByText('WELCOME BACK')).toBeVisible();
