@@ -53,6 +53,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The root stack shows the tabs on Home (whether the tabs are the real ones or a stand-in). */
+function expectHomeTab() {
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index ?? 0];
+  expect(top?.name).toBe(Scrns.TAB);
+  const tab =
+    navigationRef.getCurrentRoute()?.name === Scrns.TAB
+      ? (top?.params as { screen?: string })?.screen
+      : navigationRef.getCurrentRoute()?.name;
+  expect(tab).toBe(Scrns.HOME);
+}
+
 async function openStatus(params?: object) {
   await renderScreen(Scrns.LINKACCOUNTSTATUS, LinkAccountStatus, { store, params });
   await waitFor(() => expect(screen.getByText('Congratulations!')).toBeTruthy());
@@ -116,8 +128,7 @@ it.each([
     fireEvent.press(screen.getByRole('button', { name: button }));
   });
 
-  expect(navigationRef.getCurrentRoute()?.name).toBe(Scrns.TAB);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: Scrns.HOME });
+  expectHomeTab();
 });
 
 it('the hardware back button opens the Home tab', async () => {
@@ -137,5 +148,5 @@ it('the hardware back button opens the Home tab', async () => {
   });
 
   expect(handled).toBe(true);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: Scrns.HOME });
+  expectHomeTab();
 });
