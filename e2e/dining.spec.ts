@@ -1,38 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import type { SandboxControl } from './support/sandboxControl';
+import { signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
 
-const AVA_PHONE = '7025550101';
 // The sandbox property's zone ("PST"): the hours are its wall-clock times.
 const PROPERTY_ZONE = 'America/Los_Angeles';
 
-// The dining list opens only from its home tile, so this needs the sign-in road and the tabs.
-test.skip(true, 'waits for "ValidatePIN" and "Tab" to be wired to their screens');
-
-async function allowLocation(page: Page) {
-  await page.waitForFunction(() => '__solvanePermissions' in window);
-  await page.evaluate(() => {
-    const standIn = (
-      window as unknown as { __solvanePermissions: { set(name: string, status: string): void } }
-    ).__solvanePermissions;
-    standIn.set('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
-  });
-}
-
-async function signInAva(page: Page, sandbox: SandboxControl) {
-  await page.goto('/');
-  await allowLocation(page);
-  await page.getByLabel('Mobile Number').fill(AVA_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('PIN').fill('1234');
-  await page.getByLabel('Verification code').fill(await sandbox.otp(`+1${AVA_PHONE}`));
-  await expect(page.getByText('More', { exact: true })).toBeVisible();
-}
-
 test("a dining card shows today's hours and opens its detail page", async ({ page, sandbox }) => {
-  await signInAva(page, sandbox);
-  await page.getByText('Dining', { exact: true }).first().click();
+  await signInWithPin(page, sandbox);
+  await page.getByRole('button', { name: 'Dining', exact: true }).click();
 
   // Ember opens at the same hours every day, so its line does not depend on the day the test runs.
   const card = page.getByRole('button', { name: 'Ember Steakhouse' });
