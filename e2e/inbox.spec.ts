@@ -2,22 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { deliverPush, type PushKind } from './support/push';
 import type { SandboxControl } from './support/sandboxControl';
+import { allowLocation } from './support/signIn';
 import { expect, test } from './support/test';
 
 const AVA_PHONE = '7025550101';
 const INBOX = '/zumapi/zumifier/v1/tenant/11005/inbox';
 const EMPTY_TEXT = 'No new notifications at the moment. Stay tuned for future updates!';
-
-// The browser build's permission stand-in: with location allowed the login skips the permission screen.
-async function allowLocation(page: Page) {
-  await page.waitForFunction(() => '__solvanePermissions' in window);
-  await page.evaluate(() => {
-    const standIn = (
-      window as unknown as { __solvanePermissions: { set(name: string, status: string): void } }
-    ).__solvanePermissions;
-    standIn.set('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
-  });
-}
 
 // Ava has a linked card and an inbox: PIN first, then a code, then the tabs.
 async function signInAva(page: Page, sandbox: SandboxControl) {

@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { allowLocation } from './support/signIn';
 import { expect, test } from './support/test';
 
 const HEADING = 'Please enter your mobile number to sign in';
 
 // The account-linking invitation, or the stand-in that holds its route until it is registered.
 const linkInvitation = (page: Page) =>
-  page.getByText('Yes, Link My Account').or(page.getByText('LinkAccountInfo', { exact: true })).first();
-
-// The browser build's permission stand-in: with location allowed the login skips the permission screen.
-async function allowLocation(page: Page) {
-  await page.waitForFunction(() => '__solvanePermissions' in window);
-  await page.evaluate(() => {
-    const standIn = (window as unknown as { __solvanePermissions: { set(name: string, status: string): void } })
-      .__solvanePermissions;
-    standIn.set('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
-  });
-}
+  page
+    .getByText('Yes, Link My Account')
+    .or(page.getByText('LinkAccountInfo', { exact: true }))
+    .first();
 
 async function openLogin(page: Page) {
   await page.goto('/');
