@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { allowLocation } from './support/signIn';
 import { expect, test } from './support/test';
 
 // Marcus has no card linked yet; one club account is registered to his phone.
 const MARCUS = { phone: '+17025550102', typed: '7025550102', account: '100345678' };
-
-// The browser build's permission stand-in: with location allowed the login skips the permission screen.
-async function allowLocation(page: Page) {
-  await page.waitForFunction(() => '__solvanePermissions' in window);
-  await page.evaluate(() => {
-    const standIn = (
-      window as unknown as { __solvanePermissions: { set(name: string, status: string): void } }
-    ).__solvanePermissions;
-    standIn.set('ios.permission.LOCATION_WHEN_IN_USE', 'granted');
-  });
-}
 
 /** Signs Marcus in by phone and code; the sign-in ends on the linking invitation's route. */
 async function signInMarcus(page: Page, otp: () => Promise<string>) {
@@ -36,9 +26,7 @@ test('a signed-in member without a card links the club account and reaches home'
   await signInMarcus(page, () => sandbox.otp(MARCUS.phone));
 
   const invitation = page.getByRole('button', { name: 'Yes, Link My Account' });
-  const standIn = page.getByText('LinkAccountInfo', { exact: true });
-  await expect(invitation.or(standIn).first()).toBeVisible();
-  test.skip(await standIn.isVisible(), 'the linking screens are not registered on their routes yet');
+  await expect(invitation).toBeVisible();
 
   await expect(page.getByText('Are you a Vantor Member?')).toBeVisible();
   await invitation.click();
@@ -48,6 +36,8 @@ test('a signed-in member without a card links the club account and reaches home'
   await expect(accountNumber).toHaveValue(MARCUS.account);
   await page.getByRole('button', { name: 'Birth month' }).click();
   await page.getByText('MARCH', { exact: true }).click();
+  // The month list is a modal: it keeps the focus until it has gone.
+  await expect(page.getByLabel('Close months')).toHaveCount(0);
   await page.getByLabel('Birth day').fill('14');
   await page.getByLabel('Birth year').fill('1985');
   const pin = page.getByLabel('PIN', { exact: true });
@@ -67,11 +57,6 @@ test('a signed-in member without a card links the club account and reaches home'
   await sandbox.waitForRequest('/patronInfo', { method: 'GET' });
 
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The home tab, or the stand-in that holds the tabs' route until they are registered.
-  await expect(
-    page
-      .getByText('Tab', { exact: true })
-      .or(page.getByText('More', { exact: true }))
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: /More$/ })).toBeVisible();
+  await expect(page.getByText('Already Booked?')).toBeVisible();
 });

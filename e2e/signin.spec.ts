@@ -5,12 +5,8 @@ import { expect, test } from './support/test';
 
 const HEADING = 'Please enter your mobile number to sign in';
 
-// The account-linking invitation, or the stand-in that holds its route until it is registered.
-const linkInvitation = (page: Page) =>
-  page
-    .getByText('Yes, Link My Account')
-    .or(page.getByText('LinkAccountInfo', { exact: true }))
-    .first();
+// The account-linking invitation that a member without a card lands on.
+const linkInvitation = (page: Page) => page.getByText('Yes, Link My Account');
 
 async function openLogin(page: Page) {
   await page.goto('/');

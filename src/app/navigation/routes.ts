@@ -22,12 +22,20 @@ import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
+import { LinkAccountInfoScreen } from '../../screens/auth/LinkAccountInfoScreen';
+import { LinkAccountScreen } from '../../screens/auth/LinkAccountScreen';
+import { LinkAccountStatus } from '../../screens/auth/LinkAccountStatus';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { Permission } from '../../screens/auth/PermissionScreen';
 import { ValidateEmailScreen } from '../../screens/auth/ValidateEmailScreen';
 import { ValidatePIN } from '../../screens/auth/ValidatePIN';
 import { VerifyOtpMethodScreen } from '../../screens/auth/VerifyOtpMethodScreen';
 import { VerifyOtpScreen } from '../../screens/auth/VerifyOtpScreen';
+import { CreatePIN } from '../../screens/auth/CreatePIN';
+import { ManualRegister } from '../../screens/auth/ManualRegister';
+import { RegisterPin } from '../../screens/auth/RegisterPin';
+import { RegisterScreen } from '../../screens/auth/RegisterScreen';
+import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 
 import {
   hiddenHeader,
@@ -58,18 +66,18 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
 export const routes: readonly RouteEntry[] = [
   { name: Scrns.ROOT, component: LaunchScreen, options: hiddenHeader },
   { name: Scrns.LOGIN, component: LoginScreen, options: hiddenHeader },
-  { name: Scrns.SIGNUP, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SIGNUP, component: SignUpScreen, options: hiddenHeader },
   { name: Scrns.VALIDATEPIN, component: ValidatePIN, options: hiddenHeader },
   { name: Scrns.VALIDATEOTP, component: VerifyOtpScreen, options: hiddenHeader },
   { name: Scrns.VERIFYOTPMETHODSCREEN, component: VerifyOtpMethodScreen, options: hiddenHeader },
   { name: Scrns.VALIDATECONTACT, component: ValidateEmailScreen, options: hiddenHeader },
-  { name: Scrns.LINKACCOUNTINFO, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.LINKACCOUNT, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.LINKACCOUNTSTATUS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.REGISTER, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.MANUALREGISTER, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.REGISTERPIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.CREATEPIN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.LINKACCOUNTINFO, component: LinkAccountInfoScreen, options: hiddenHeader },
+  { name: Scrns.LINKACCOUNT, component: LinkAccountScreen, options: hiddenHeader },
+  { name: Scrns.LINKACCOUNTSTATUS, component: LinkAccountStatus, options: hiddenHeader },
+  { name: Scrns.REGISTER, component: RegisterScreen, options: hiddenHeader },
+  { name: Scrns.MANUALREGISTER, component: ManualRegister, options: hiddenHeader },
+  { name: Scrns.REGISTERPIN, component: RegisterPin, options: hiddenHeader },
+  { name: Scrns.CREATEPIN, component: CreatePIN, options: hiddenHeader },
   { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
