@@ -11,6 +11,8 @@ import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+import { PromotionsScreen } from './PromotionsScreen';
+
 import { HomeScreen } from './HomeScreen';
 import { MoreScreen } from './MoreScreen';
 
@@ -65,7 +67,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={Scrns.PROMOTIONS}
-        component={PlaceholderScreen}
+        component={PromotionsScreen}
         options={{ tabBarLabel: 'Promo', tabBarIcon: promotionsIcon }}
       />
       <Tab.Screen

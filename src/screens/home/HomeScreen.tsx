@@ -14,6 +14,7 @@ import { BellButton } from './home/BellButton';
 import { HomeTile } from './home/HomeTile';
 import { badgeText } from './home/unreadCount';
 import { useHomeScreenData } from './home/useHomeScreenData';
+import { useMissingMemberRecord } from '../auth/link/memberRecord';
 import { useTileAction } from './home/useTileAction';
 
 /** Props of the home tab. */
@@ -34,6 +35,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [navigation],
   );
   const { notification, busy, refreshing, onRefresh } = useHomeScreenData(navigate);
+  // A card linked while its record could not be loaded gets its record here.
+  useMissingMemberRecord();
   const onAction = useTileAction(navigation);
 
   useHardwareBack(
