@@ -10,3 +10,4 @@ export type { Moment } from './moment';
 export { FIELDS_VALUE, RESERVATION_STATUS, VIEW_RESERVATION_DATA } from '../constants';
 export * from './permissions';
 export * from './location';
+export * from './dial';

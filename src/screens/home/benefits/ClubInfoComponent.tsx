@@ -13,8 +13,8 @@ import {
   fontFamilyBold,
   ScreenDimensions,
 } from '../../../core/theme';
+import { DIAL_FAILED_DIALOG, dialNumber } from '../../../core/utils';
 
-import { CLUB_DIAL_FAILED, dialClub } from './clubDial';
 
 export interface ClubInfoComponentProps {
   /** The club benefit entries; only the first is shown. */
@@ -33,7 +33,7 @@ export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
   const banner = benefit?.mediaLinks?.[0]?.url;
 
   const callClub = async () => {
-    if (!(await dialClub(callCenterNumber))) dispatch(setZumModal(CLUB_DIAL_FAILED));
+    if (!(await dialNumber(callCenterNumber))) dispatch(setZumModal(DIAL_FAILED_DIALOG));
   };
 
   return (

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { APP_NAME, QUICKLINKS_CONFIGURE, Scrns } from '../../../core/constants';
-import { headerTitle } from '../../../core/utils';
+import { headerTitle, telUrl } from '../../../core/utils';
 
 import type { QuickLink } from './types';
 
@@ -22,10 +22,7 @@ export function getQuickLinkButtons(links: QuickLink[] | null | undefined): Quic
 }
 
 /** The dialler address of a phone number: "tel:" and its digits; undefined without digits. */
-export function getDialAddress(phone: string | null | undefined): string | undefined {
-  const digits = (phone ?? '').replace(/\D/g, '');
-  return digits ? `tel:${digits}` : undefined;
-}
+export const getDialAddress = telUrl;
 
 /** What a quick link's tap does; `share` is the caller's, since the share text depends on the view. */
 export function openQuickLink(

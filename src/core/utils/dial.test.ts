@@ -7,6 +7,8 @@ describe('the club phone number', () => {
     ['(702) 555-0100', 'tel:7025550100'],
     ['702-555-0100 - ext. 12', 'tel:702555010012'],
     ['+1 (702) 555 01 00', 'tel:17025550100'],
+    ['(702) 555-01-80', 'tel:7025550180'],
+    [' ( ) - ', undefined],
     ['', undefined],
     ['n/a', undefined],
     [undefined, undefined],

@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-/** The dialler address of a phone number: "tel:" and its digits alone; undefined when it has none. */
+/**
+ * The dialler address of a phone number: "tel:" and its digits alone (a blank or bracket left in makes the
+ * address unopenable); undefined when it has none.
+ */
 export function telUrl(phoneNumber: string | null | undefined): string | undefined {
   const digits = typeof phoneNumber === 'string' ? phoneNumber.replace(/\D/g, '') : '';
   return digits ? `tel:${digits}` : undefined;
