@@ -1,0 +1,109 @@
+import React, { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../../app/navigation/types';
+import { IMAGES_URL } from '../../assets/images';
+import { CustomButton } from '../../components/CustomButton';
+import { OTPInput } from '../../components/OTPInput';
+import { Scrns } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
+import { themeData } from '../../core/store/slices/themeSlice';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+
+import { showAlert } from './register/showAlert';
+
+const PIN_LENGTH = 4;
+const ignore = () => undefined;
+
+/** Choosing a club PIN for a self-service enrolment; the PIN is not sent anywhere yet. */
+export function RegisterPin({ navigation }: ScreenProps<typeof Scrns.REGISTERPIN>) {
+  const { fontSize } = useAppSelector(themeData);
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(false);
+  const labelStyle = [styles.label, { fontSize: fontSize.label }];
+
+  const pinCallBack = (code: string) => setPin(code);
+
+  const onContinue = () => {
+    if (pin.trim() === '') {
+      showAlert('Enter PIN', 'Please enter the PIN.');
+      return;
+    }
+    // No enrolment service exists yet, so the road ends on the home tab, as the other PIN screen does.
+    setLoading(true);
+    navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
+    setLoading(false);
+  };
+
+  return (
+    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.title, { fontSize: fontSize.title }]}>Create PIN</Text>
+          <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>
+            Create a 4 digit PIN to access your player card number in the casino systems.
+          </Text>
+          <Text style={labelStyle}>Enter PIN:</Text>
+          <OTPInput
+            length={PIN_LENGTH}
+            IsSecureTextEntry
+            autoFocus={false}
+            handleInputText={pinCallBack}
+            accessibilityLabel="Enter PIN:"
+          />
+          <Text style={labelStyle}>Confirm PIN:</Text>
+          <OTPInput
+            length={PIN_LENGTH}
+            IsSecureTextEntry
+            autoFocus={false}
+            handleInputText={ignore}
+            accessibilityLabel="Confirm PIN:"
+          />
+          <View style={styles.button}>
+            <CustomButton
+              title="Continue"
+              isLoading={loading}
+              width={DEFAULT_BUTTON_WIDTH}
+              onPress={onContinue}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: AppColors.appBackground,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  title: {
+    fontFamily,
+    color: AppColors.titleColor,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  body: {
+    fontFamily,
+    color: AppColors.labelColor,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  label: {
+    fontFamily,
+    color: AppColors.labelColor,
+    alignSelf: 'flex-start',
+    marginTop: 10,
+  },
+  button: {
+    marginTop: 20,
+  },
+});

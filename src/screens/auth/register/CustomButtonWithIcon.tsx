@@ -1,0 +1,108 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../../core/store';
+import { themeData } from '../../../core/store/slices/themeSlice';
+import { AppColors, fontFamily } from '../../../core/theme';
+
+export interface CustomButtonWithIconProps {
+  /** The button's text. */
+  title: string;
+  /** Name of a glyph of the icon set, e.g. "mobile" or "apple". */
+  iconName: string;
+  /** The secondary look: dark fill with an outline. */
+  isInactive?: boolean;
+  /** "lg" for the large look; anything else for the regular one. */
+  size?: string;
+  /** Overrides the look's height (50 large, 40 regular). */
+  height?: number;
+  /** Fixed width; otherwise as wide as the container allows. */
+  width?: number;
+  /** Primary look only: a small spinner instead of the icon and title. */
+  isLoading?: boolean;
+}
+
+const ICON_SIZE = 20;
+// Brand marks live in the icon set's own face; every other glyph is drawn solid.
+const BRAND_ICONS = new Set(['apple', 'facebook', 'google', 'twitter', 'instagram']);
+
+/** The face of a button with an icon and a title; the caller wraps it in something pressable. */
+export function CustomButtonWithIcon({
+  title,
+  iconName,
+  isInactive = false,
+  size,
+  height,
+  width,
+  isLoading = false,
+}: CustomButtonWithIconProps) {
+  const { fontSize } = useAppSelector(themeData);
+  const large = size === 'lg';
+  const colour = isInactive ? AppColors.labelColor : AppColors.butttonTextColor;
+
+  let titleStyle: TextStyle;
+  let shown = title.toUpperCase();
+  if (isInactive && large) {
+    titleStyle = { fontSize: fontSize.subTitle ?? 20 };
+    shown = title;
+  } else if (isInactive) {
+    titleStyle = { fontSize: fontSize.subSubTitle ?? 14, letterSpacing: 2 };
+  } else if (large) {
+    titleStyle = { fontSize: fontSize.subSubTitle ?? 18 };
+  } else {
+    titleStyle = { fontSize: fontSize.subSubTitle ?? 16, letterSpacing: 2 };
+  }
+
+  let justifyContent: ViewStyle['justifyContent'] = 'center';
+  if (large) justifyContent = 'space-between';
+  else if (isInactive) justifyContent = 'space-evenly';
+
+  const faceStyle: ViewStyle = {
+    height: height ?? (large ? 50 : 40),
+    justifyContent,
+    ...(width !== undefined ? { width } : {}),
+  };
+
+  return (
+    <LinearGradient
+      colors={isInactive ? AppColors.inactiveButtonColors : AppColors.primaryButtonColors}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.face, faceStyle, isInactive && styles.outline]}
+    >
+      {isLoading && !isInactive ? (
+        <ActivityIndicator size="small" color={colour} />
+      ) : (
+        <>
+          <FontAwesome5
+            name={iconName}
+            size={ICON_SIZE}
+            color={colour}
+            brand={BRAND_ICONS.has(iconName)}
+            solid={!BRAND_ICONS.has(iconName)}
+          />
+          <Text style={[styles.title, { color: colour }, titleStyle]}>{shown}</Text>
+        </>
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    paddingHorizontal: 15,
+  },
+  outline: {
+    borderWidth: 1,
+    borderColor: AppColors.labelColor,
+  },
+  title: {
+    fontFamily,
+    marginLeft: 10,
+  },
+});

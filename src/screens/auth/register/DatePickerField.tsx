@@ -1,0 +1,134 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
+
+import { formatPickerDate, type DatePickerFieldProps } from './dateField';
+
+export type { DatePickerFieldProps } from './dateField';
+
+/** A read-only date field that opens the platform's date picker when tapped. */
+export function DatePickerField({
+  value,
+  onChange,
+  mode = 'date',
+  type,
+  onClear,
+  accessibilityLabel,
+}: DatePickerFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [draft, setDraft] = useState<Date>(() => value ?? new Date());
+  const inline = type === 'inline';
+
+  const openPicker = () => {
+    const start = value ?? new Date();
+    if (Platform.OS === 'android') {
+      // Android's picker is always its own dialog; it has no combined date and time view.
+      DateTimePickerAndroid.open({
+        value: start,
+        mode: mode === 'time' ? 'time' : 'date',
+        onValueChange: (_event, date) => onChange(date),
+        ...(onClear ? { neutralButton: { label: 'Clear' }, onNeutralButtonPress: onClear } : {}),
+      });
+      return;
+    }
+    setDraft(start);
+    setOpen(true);
+  };
+
+  const close = () => setOpen(false);
+  const confirm = () => {
+    setOpen(false);
+    onChange(draft);
+  };
+  const clear = () => {
+    setOpen(false);
+    onClear?.();
+  };
+
+  const panel = (
+    <View style={styles.panel}>
+      <DateTimePicker
+        testID="datePicker"
+        value={draft}
+        mode={mode}
+        display={inline ? 'inline' : 'spinner'}
+        themeVariant="dark"
+        onValueChange={(_event, date) => setDraft(date)}
+        onDismiss={close}
+      />
+      <View style={styles.actions}>
+        <PanelButton title="Cancel" onPress={close} />
+        {onClear ? <PanelButton title="Clear" onPress={clear} /> : null}
+        <PanelButton title="Confirm" onPress={confirm} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={openPicker}>
+        <View pointerEvents="none">
+          <TextInput
+            editable={false}
+            value={formatPickerDate(value)}
+            style={styles.field}
+            accessibilityLabel={accessibilityLabel}
+          />
+        </View>
+      </Pressable>
+      {inline && open ? panel : null}
+      {!inline ? (
+        <Modal transparent animationType="slide" visible={open} onRequestClose={close}>
+          <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
+          {panel}
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+function PanelButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.panelButton}>
+      <Text style={styles.panelButtonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    fontFamily,
+    fontSize: 16,
+    height: 50,
+    width: DEFAULT_TEXT_INPUT_WIDTH,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 5,
+    color: AppColors.titleColor,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: AppColors.modalOpacityColor,
+  },
+  panel: {
+    backgroundColor: AppColors.secondBackgroundColor,
+    paddingVertical: 10,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  panelButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+  },
+  panelButtonText: {
+    fontFamily,
+    fontSize: 18,
+    color: AppColors.borderBlue,
+  },
+});

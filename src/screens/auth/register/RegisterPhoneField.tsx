@@ -1,0 +1,54 @@
+import React from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
+
+export interface RegisterPhoneFieldProps {
+  /** The digits held, without the mask. */
+  value: string;
+  /** Receives the digits after every change, at most ten. */
+  onChange: (digits: string) => void;
+  /** Name of the field for assistive technology. */
+  accessibilityLabel?: string;
+}
+
+const D = /\d/;
+const PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D];
+export const PHONE_DIGITS = 10;
+
+/** A ten-digit phone number field shown as "(702) 555-1234"; the keyboard closes at the tenth digit. */
+export function RegisterPhoneField({ value, onChange, accessibilityLabel }: RegisterPhoneFieldProps) {
+  const onChangeText = (_masked: string, unmasked: string) => {
+    const digits = unmasked.replace(/\D/g, '').slice(0, PHONE_DIGITS);
+    onChange(digits);
+    if (digits.length === PHONE_DIGITS) Keyboard.dismiss();
+  };
+
+  return (
+    <MaskInput
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      mask={PHONE_MASK}
+      onChangeText={onChangeText}
+      keyboardType="phone-pad"
+      inputMode="tel"
+      returnKeyType="done"
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    fontFamily,
+    fontSize: 16,
+    height: 50,
+    width: DEFAULT_TEXT_INPUT_WIDTH,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 5,
+    color: AppColors.titleColor,
+  },
+});
