@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   maxWorkers: '50%',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/scripts/'],
   moduleNameMapper: {
     // The browser build of axios goes through Expo's fetch polyfill, which cannot reach a loopback server.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
