@@ -1,10 +1,14 @@
 import { expect, test } from './support/test';
 
-test('the web build starts and draws its first screen without errors', async ({ page }) => {
+test('the web build starts, loads its configuration and draws its first screen without errors', async ({
+  page,
+  sandbox,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
 
   await page.goto('/');
+  await sandbox.waitForRequest('/remote-config');
 
   const root = page.locator('#root');
   await expect(root).not.toBeEmpty();

@@ -10,18 +10,6 @@ import { biometrics, biometricsStandIn, type StandInPromptOutcome } from '../pla
 
 import { TouchIDComponent, type TouchIDComponentProps } from './TouchIDComponent';
 
-// The native views have no module under Jest; the routes only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 const ENABLE_QUESTION = 'Would you like to enable biometric login always?';
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const dialog = () => store.getState().notifData;
@@ -142,16 +130,18 @@ describe('how the prompt ends', () => {
 
     await waitFor(() => expect(biometricsStandIn.prompts).toHaveLength(1));
     await waitFor(() => expect(routeNames()).toEqual(routes));
-    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(outcome === 'success' ? { screen: Scrns.HOME } : {});
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(
+      outcome === 'success' ? { screen: Scrns.HOME } : {},
+    );
     expect(dialog().customModalActive ? dialog().customModalData?.body : null).toBe(message);
   });
 });
 
 it('a second tap while the prompt runs opens no second prompt', async () => {
   let finish: () => void = () => undefined;
-  const prompt = jest.spyOn(biometrics, 'prompt').mockImplementation(
-    () => new Promise((resolve) => (finish = () => resolve({ status: 'cancel' }))),
-  );
+  const prompt = jest
+    .spyOn(biometrics, 'prompt')
+    .mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ status: 'cancel' }))));
   await onKeyScreen({ isBioMetricEnable: true, autoOpen: false });
 
   await press('Touch ID');

@@ -77,9 +77,11 @@ export async function renderScreen(
   component?: RouteEntry['component'],
   options: ScreenOptions = {},
 ) {
-  // The launch road navigates on its own; screen tests run it only when they ask for it.
+  // The launch road navigates on its own and the tabs load a whole home; screen tests that only check
+  // where they lead get stand-ins, unless they ask for the real ones.
   const screens = {
     [Scrns.ROOT]: PlaceholderScreen,
+    [Scrns.TAB]: PlaceholderScreen,
     ...options.screens,
     ...(component ? { [name]: component } : {}),
   };

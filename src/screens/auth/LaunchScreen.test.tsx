@@ -22,18 +22,6 @@ import { MEMBER_PHONE, prepareSession, Sandbox, type Fault } from '../../service
 import { LaunchScreen } from './LaunchScreen';
 import { chooseHostName, LAUNCH_FAILURES } from './useLaunch';
 
-// The native views have no module under Jest; the registered screens only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 let sandbox: Sandbox;
 // Only for the sandbox's control endpoints; the app itself talks through its services.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

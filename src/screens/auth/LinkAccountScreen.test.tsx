@@ -18,18 +18,6 @@ import { openDialog, prepareSession, Sandbox } from '../../services/testHarness'
 import { LinkAccountScreen } from './LinkAccountScreen';
 import { LinkAccountStatus } from './LinkAccountStatus';
 
-// The native views have no module under Jest; the routes only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 const SEARCH = '/patrons/search';
 const LINK = '/linkAccount';
 // Marcus: one club account registered to his phone, not linked yet.

@@ -11,17 +11,6 @@ import { prepareSession, Sandbox } from '../../services/testHarness';
 import { loadMissingMemberRecord } from './link/memberRecord';
 import { LinkAccountStatus } from './LinkAccountStatus';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 const LINKED = { skipPin: true, cardType: '', linkedAccountNo: '88100345678' };

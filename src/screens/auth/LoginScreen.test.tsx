@@ -9,18 +9,6 @@ import { AuthService, RequestFailedError } from '../../services';
 
 import { LoginScreen } from './LoginScreen';
 
-// The native views have no module under Jest; the screens only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
 const REVIEW_HOST = 'http://127.0.0.1:9';
 
@@ -31,7 +19,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store.dispatch(resetZumModal());
   store.dispatch(setHostName(''));
-  store.dispatch(setAppConfig({ hostName: SANDBOX, defaultPropId: 2101, tcEndpoint: `${SANDBOX}/pages/terms` }));
+  store.dispatch(
+    setAppConfig({ hostName: SANDBOX, defaultPropId: 2101, tcEndpoint: `${SANDBOX}/pages/terms` }),
+  );
   store.dispatch(setAppSubmission({ phone: '+17025550199', hostName: REVIEW_HOST }));
   newLogin = jest.spyOn(AuthService.prototype, 'newLogin');
   acceptTC = jest.spyOn(AuthService.prototype, 'acceptTC');
@@ -61,7 +51,11 @@ describe('the number check', () => {
     newLogin.mockResolvedValue({ code: 'XX01', description: 'stop here' });
     await typeAndContinue('(702) 555-0102');
 
-    expect(newLogin.mock.calls[0][0]).toMatchObject({ loginId: '+17025550102', loginType: 'PHONE', propertyId: '2101' });
+    expect(newLogin.mock.calls[0][0]).toMatchObject({
+      loginId: '+17025550102',
+      loginType: 'PHONE',
+      propertyId: '2101',
+    });
     expect(store.getState().playerData.loginPhone).toBe('+17025550102');
   });
 });

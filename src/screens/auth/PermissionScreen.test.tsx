@@ -25,18 +25,6 @@ import { LoginScreen } from './LoginScreen';
 import { Permission } from './PermissionScreen';
 import { ValidatePIN } from './ValidatePIN';
 
-// The native views have no module under Jest; the routes only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 const AVA = { code: 'OK', userId: 'USR-1001', tcAccepted: true, playerCard: '88100234567' };
 const MARCUS = { code: 'OK', userId: 'USR-1002', tcAccepted: true, playerCard: null };
@@ -99,11 +87,11 @@ describe('the two permission steps', () => {
     expect(screen.queryAllByText('Enabled', { includeHiddenElements: true })).toHaveLength(enabled);
     expect(permissionsStandIn.requests.includes(LOCATION)).toBe(locationAsked);
     const { playerData, appConfigData } = store.getState();
-    expect([playerData.isPermissioncheck, appConfigData.hasLocationcheck, appConfigData.hasNotificationCheck]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      playerData.isPermissioncheck,
+      appConfigData.hasLocationcheck,
+      appConfigData.hasNotificationCheck,
+    ]).toEqual([true, true, true]);
   });
 
   it('a failing platform counts as refused and the road still goes on', async () => {
@@ -138,7 +126,11 @@ describe('where the road goes on', () => {
   });
 
   it('a refused code request shows its code and leaves the button ready', async () => {
-    await sandbox.fault({ path: '/generateOTP', status: 200, body: { code: 'OT09', description: 'Try later' } });
+    await sandbox.fault({
+      path: '/generateOTP',
+      status: 200,
+      body: { code: 'OT09', description: 'Try later' },
+    });
     await openWith(MARCUS);
     await pressContinue();
 

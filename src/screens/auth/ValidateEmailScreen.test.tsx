@@ -13,18 +13,6 @@ import { openDialog, prepareSession, Sandbox } from '../../services/testHarness'
 
 import { ValidateEmailScreen } from './ValidateEmailScreen';
 
-// The native views have no module under Jest; the routes only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 const NEW_EMAIL = 'ava.new@example.com';
 let sandbox: Sandbox;
 
@@ -80,7 +68,11 @@ describe('the entry view', () => {
     await open({ email, mode });
     await press('Send Verification Code');
 
-    expect(openDialog()).toEqual({ title: 'Invalid Email', body: 'Please enter a valid email address.', type: 'error' });
+    expect(openDialog()).toEqual({
+      title: 'Invalid Email',
+      body: 'Please enter a valid email address.',
+      type: 'error',
+    });
     expect(await sandbox.requests('generatePatronOTP')).toEqual([]);
   });
 
@@ -93,7 +85,12 @@ describe('the entry view', () => {
 
     expect(await screen.findByText('Verify your email')).toBeTruthy();
     const [request] = await sandbox.requests('generatePatronOTP');
-    expect(request.body).toEqual({ deviceId: 'TEST-DEVICE-0001', email: NEW_EMAIL, phoneNumber: '', sendToProfile: [] });
+    expect(request.body).toEqual({
+      deviceId: 'TEST-DEVICE-0001',
+      email: NEW_EMAIL,
+      phoneNumber: '',
+      sendToProfile: [],
+    });
   });
 
   it('a refused send says so and stays', async () => {
@@ -101,7 +98,9 @@ describe('the entry view', () => {
     await open({ email: NEW_EMAIL });
     await press('Send Verification Code');
 
-    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to send verification code.' }));
+    await waitFor(() =>
+      expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to send verification code.' }),
+    );
     expect(screen.getByText('Add your email address')).toBeTruthy();
   });
 
@@ -128,7 +127,9 @@ describe('the code view', () => {
     await typeCode(right === '111111' ? '222222' : '111111');
     await press('Verify Code');
 
-    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'OT01', body: 'Invalid verification code.' }));
+    await waitFor(() =>
+      expect(openDialog()).toMatchObject({ title: 'OT01', body: 'Invalid verification code.' }),
+    );
     store.dispatch(resetZumModal());
     await press('Verify Code');
     expect(openDialog()).toMatchObject({ title: 'Invalid OTP' });
@@ -163,12 +164,20 @@ describe('the code view', () => {
     const expected = player
       ? {
           playerEmail: [
-            { emailId: 'EM', emailType: 'Personal', emailAddress: NEW_EMAIL, sendToEmail: false, primaryEmail: false },
+            {
+              emailId: 'EM',
+              emailType: 'Personal',
+              emailAddress: NEW_EMAIL,
+              sendToEmail: false,
+              primaryEmail: false,
+            },
           ],
         }
       : {};
     expect(update.body).toEqual(expected);
-    expect(store.getState().playerData.player?.playerEmail ?? null).toEqual(player ? expected.playerEmail : null);
+    expect(store.getState().playerData.player?.playerEmail ?? null).toEqual(
+      player ? expected.playerEmail : null,
+    );
   });
 
   it('a refused save shows its code, or the default texts', async () => {
@@ -177,7 +186,9 @@ describe('the code view', () => {
     await typeCode(await lastCode(NEW_EMAIL));
     await press('Verify Code');
 
-    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to update your profile.' }));
+    await waitFor(() =>
+      expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to update your profile.' }),
+    );
     expect(screen.getByRole('button', { name: 'Verify Code' })).not.toBeDisabled();
   });
 });

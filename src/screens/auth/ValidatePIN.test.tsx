@@ -29,18 +29,6 @@ import { openDialog, prepareSession, Sandbox } from '../../services/testHarness'
 import { pinCheckDeadline } from './pin/usePinCheck';
 import { ValidatePIN } from './ValidatePIN';
 
-// The native views have no module under Jest; the routes only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
-
 let sandbox: Sandbox;
 const PATRON_PIN = '/zumapi/patron/v1/tenant/11005/validatePin';
 const PUBLIC_PIN = '/zumapi/public/v1/tenant/11005/validatePin';
@@ -66,7 +54,9 @@ beforeEach(async () => {
   store.dispatch(setValidatePinEmail(null));
   store.dispatch(setIsBioMetricEnable(false));
   store.dispatch(setDeviceSupportType(null));
-  store.dispatch(setLastLocation({ latitude: 36.1, longitude: -115.2, accuracy: 5, altitude: 0, heading: 0, speed: 0 }));
+  store.dispatch(
+    setLastLocation({ latitude: 36.1, longitude: -115.2, accuracy: 5, altitude: 0, heading: 0, speed: 0 }),
+  );
 });
 
 afterEach(() => {
@@ -154,7 +144,11 @@ it('"Continue" with three digits says "Invalid PIN" and sends nothing', async ()
   await typePin('123');
   await pressContinue();
 
-  expect(openDialog()).toEqual({ title: 'Invalid PIN', body: 'Please enter a valid PIN number.', type: 'error' });
+  expect(openDialog()).toEqual({
+    title: 'Invalid PIN',
+    body: 'Please enter a valid PIN number.',
+    type: 'error',
+  });
   expect(await sandbox.requests('validatePin')).toEqual([]);
 });
 
@@ -180,7 +174,9 @@ describe('the public road (no card stored)', () => {
     ]);
     expect(request.body).toMatchObject({ userId, pinNumber: pin, propertyId: '2101' });
     // The address is looked up afresh, not taken from the store.
-    expect((request.body as { lastLogin: { ipAddress: string } }).lastLogin.ipAddress).not.toBe('203.0.113.9');
+    expect((request.body as { lastLogin: { ipAddress: string } }).lastLogin.ipAddress).not.toBe(
+      '203.0.113.9',
+    );
   });
 });
 

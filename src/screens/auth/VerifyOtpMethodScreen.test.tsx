@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -19,18 +19,6 @@ import {
   store,
 } from '../../core/store';
 import { DEVICE_ID, Sandbox } from '../../services/testHarness';
-
-// The native views have no module under Jest; the screens only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { client } = require('../../../sandbox/testClient') as {
@@ -83,7 +71,9 @@ describe('choosing the e-mail delivery', () => {
     fireEvent.changeText(screen.getByLabelText('Email Address'), ' Ava.Carter@Example.com ');
     await pressContinue();
 
-    expect(await screen.findByText('Enter verification code sent to your email a*********@example.com')).toBeTruthy();
+    expect(
+      await screen.findByText('Enter verification code sent to your email a*********@example.com'),
+    ).toBeTruthy();
     expect(currentRouteParams()).toEqual({ otpType: 'EMAIL' });
     const { json } = await client(sandbox.url).call('GET', '/__control/otp?userId=USR-1001');
     await act(async () => {

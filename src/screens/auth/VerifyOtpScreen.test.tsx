@@ -4,22 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { resetZumModal, setAppConfig, setHostName, setLoginPhone, setValidatePinEmail, store } from '../../core/store';
+import {
+  resetZumModal,
+  setAppConfig,
+  setHostName,
+  setLoginPhone,
+  setValidatePinEmail,
+  store,
+} from '../../core/store';
 import { AuthService, RequestFailedError } from '../../services';
 
 import { VerifyOtpScreen } from './VerifyOtpScreen';
-
-// The native views have no module under Jest; the screens only need something to render.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-jest.mock('react-native-pdf', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, props) };
-});
 
 let sendOtp: jest.SpiedFunction<AuthService['sendOtp']>;
 
@@ -108,6 +103,8 @@ it('names the phone and offers no other delivery to a member without a reported 
   await openWith('1s');
   await waitOut(1);
 
-  expect(screen.getByText('Enter verification code sent to your phone number +1 (702) 555-0101')).toBeTruthy();
+  expect(
+    screen.getByText('Enter verification code sent to your phone number +1 (702) 555-0101'),
+  ).toBeTruthy();
   expect(screen.queryByText('Try a different way')).toBeNull();
 });

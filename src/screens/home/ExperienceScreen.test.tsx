@@ -9,9 +9,6 @@ import { prepareSession, Sandbox } from '../../services/testHarness';
 
 import { ExperienceScreen } from './ExperienceScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-
 let sandbox: Sandbox;
 const WEB_URL = '/reservation/webUrl';
 const FAILED = 'Something went Wrong. Please try again later.';

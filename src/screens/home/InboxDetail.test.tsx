@@ -10,9 +10,6 @@ import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';
 import { MyInboxScreen } from './MyInboxScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-
 let sandbox: Sandbox;
 const ZUMIFIER = '/zumapi/zumifier/v1/tenant/11005';
 

@@ -9,9 +9,6 @@ import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT } from './inbox/inboxEntries';
 import { MyInboxScreen } from './MyInboxScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-
 let sandbox: Sandbox;
 const INBOX = '/zumapi/zumifier/v1/tenant/11005/inbox';
 

@@ -8,9 +8,6 @@ import { setClubBenefits, setMyProperty, type ClubBenefit } from '../../core/sto
 
 import { SubCategoryScreen } from './SubCategoryScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
-
 const tier = (name: string, extra: Partial<ClubBenefit> = {}): ClubBenefit => ({
   infoTitle: name,
   infoSubTitle: `${name} subtitle`,

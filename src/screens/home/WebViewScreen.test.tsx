@@ -11,12 +11,6 @@ import { WebViewScreen } from './WebViewScreen';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, { testID: 'web-page', ...props }) };
-});
-
 const PAGE = 'https://vantor.example/club';
 
 // Hardware back presses reach the newest listener first, as on Android.
