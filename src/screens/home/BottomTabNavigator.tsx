@@ -52,7 +52,7 @@ export function BottomTabNavigator() {
     headerShown: false,
     tabBarActiveTintColor: AppColors.selectedColor,
     tabBarInactiveTintColor: AppColors.subTitleColor,
-    tabBarLabelStyle: { fontFamily, fontSize: labelSize },
+    tabBarLabelStyle: [styles.label, { fontFamily, fontSize: labelSize }],
     tabBarIconStyle: styles.icon,
     tabBarStyle: styles.bar,
     tabBarBackground: footerBackground,
@@ -105,6 +105,12 @@ const styles = StyleSheet.create({
     height: FOOTER_HEIGHT,
   },
   icon: {
+    transform: [{ translateY: -ICON_RISE }],
+  },
+  // Labels follow their icons up onto the footer picture.
+  // The bar is lower than icon and label together: keep the label from being squeezed to nothing.
+  label: {
+    flexShrink: 0,
     transform: [{ translateY: -ICON_RISE }],
   },
   homeIcon: {
