@@ -15,3 +15,4 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { SuperText, splitAmount, type SuperTextProps, type SuperTextStyle } from './SuperText';
 export { TouchIDComponent, type TouchIDComponentProps } from './TouchIDComponent';
 export { VECTOR_ICONS } from './vectorIcons';
+export { useHardwareBack } from './useHardwareBack';

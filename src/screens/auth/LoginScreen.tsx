@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import {
   BackHandler,
@@ -15,7 +14,7 @@ import {
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, HyperText } from '../../components';
+import { CustomButton, HyperText, useHardwareBack } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, IS_IOS, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -33,13 +32,10 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
   const { fontSize } = useAppSelector((state) => state.themeData);
 
   // The first screen of a signed-out app: back leaves the app.
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
+      BackHandler.exitApp();
+      return true;
     }, []),
   );
 
@@ -64,8 +60,8 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
             <Text style={styles.text}>Enable {IS_IOS ? 'Face ID' : 'Face ID/Touch ID'}</Text>
           </View>
           <Text style={[styles.text, styles.notice]}>
-            By providing your number, you agree to receive a message on your mobile. Message & data rates
-            may apply. <HyperText text="View Terms" handleOnPress={login.viewTerms} /> and{' '}
+            By providing your number, you agree to receive a message on your mobile. Message & data rates may
+            apply. <HyperText text="View Terms" handleOnPress={login.viewTerms} /> and{' '}
             <HyperText text="Privacy Policy" handleOnPress={login.viewPrivacy} />.
           </Text>
           <CustomButton

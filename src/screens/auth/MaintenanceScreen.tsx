@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ScreenProps } from '../../app/navigation/types';
-import { CustomButton } from '../../components';
+import { CustomButton, useHardwareBack } from '../../components';
 import { Messages } from '../../core/codes';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
@@ -19,14 +18,11 @@ export function MaintenanceScreen({ navigation, route }: ScreenProps<typeof Scrn
     navigation.setOptions({ title: HEADER_TITLE.MAINTENANCE });
   }, [navigation]);
 
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!navigation.canGoBack()) return false;
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
+      if (!navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
     }, [navigation]),
   );
 

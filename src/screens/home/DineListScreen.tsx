@@ -9,7 +9,7 @@ import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
-import { useHardwareBack } from './components/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import type { DiningVenue } from './content';
 
 /** The property's dining venues, each card showing today's opening hours. */

@@ -9,7 +9,7 @@ import { Messages } from '../../core/codes';
 import { setZumModal, useAppDispatch, useAppSelector, type ExperienceItem } from '../../core/store';
 import { ScreenDimensions } from '../../core/theme';
 
-import { useHardwareBack } from './components/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { BellButton } from './home/BellButton';
 import { HomeTile } from './home/HomeTile';
 import { badgeText } from './home/unreadCount';

@@ -13,7 +13,7 @@ import { setZumModal, useAppDispatch, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 import { getImageUrls } from '../../core/utils';
 
-import { useHardwareBack } from './components/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import type { Promotion } from './content';
 
 export const NO_PROMOTIONS = 'No promotions available';

@@ -8,7 +8,7 @@ import type { Scrns } from '../../core/constants';
 import { useAppSelector, type ClubBenefit } from '../../core/store';
 
 import { ClubInfoComponent } from './benefits/ClubInfoComponent';
-import { useHardwareBack } from './components/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 
 const NO_BENEFITS: readonly ClubBenefit[] = [];
 

@@ -10,7 +10,7 @@ import { AppColors } from '../../core/theme';
 
 import { AppWebView } from './components/AppWebView';
 import { PdfView } from './components/PdfView';
-import { useHardwareBack } from './components/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { useTimedOverlay } from './components/useTimedOverlay';
 
 /** The busy overlay hides after this long at the latest. */

@@ -8,7 +8,7 @@ import { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
 import { AppWebView } from './components/AppWebView';
-import { useHardwareBack } from './components/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { useTimedOverlay } from './components/useTimedOverlay';
 
 /** The busy overlay hides after this long at the latest. */

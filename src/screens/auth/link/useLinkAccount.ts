@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, type TextInput } from 'react-native';
+import { Keyboard, Platform, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showToast } from '../../../components/toast';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
@@ -114,12 +115,14 @@ export function useLinkAccount(navigation: LinkNavigation) {
     useCallback(() => {
       setPinFocus(false);
       searchPlayers();
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, searchPlayers]),
+    }, [searchPlayers]),
+  );
+
+  useHardwareBack(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
   );
 
   const formDate = (nextMonth: string, nextDay: string, nextYear: string) => {

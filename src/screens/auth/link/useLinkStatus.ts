@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
 import { setPlayerCard, useAppDispatch, type AppStore } from '../../../core/store';
 
@@ -36,13 +36,14 @@ export function useLinkStatus(navigation: StatusNavigation, linkedAccountNo: str
         setReloadFailed(failed);
         setLoading(false);
       });
+    }, [appStore, dispatch, linkedAccountNo]),
+  );
 
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
-        return true;
-      });
-      return () => subscription.remove();
-    }, [appStore, dispatch, linkedAccountNo, navigation]),
+  useHardwareBack(
+    useCallback(() => {
+      navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
+      return true;
+    }, [navigation]),
   );
 
   return { loading, reloadFailed };

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/types';
+import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
 import { setNotifications, useAppDispatch, useAppSelector, type InboxEntry } from '../../../core/store';
 import { NotificaitonService } from '../../../services';
@@ -48,12 +48,15 @@ export function useInbox(navigation: InboxNavigation) {
 
   const store = useCallback((list: InboxEntry[]) => dispatch(setNotifications(list)), [dispatch]);
 
+  useHardwareBack(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
       let active = true;
       setLoading(true);
       reloadInbox(store).finally(() => {
@@ -61,9 +64,8 @@ export function useInbox(navigation: InboxNavigation) {
       });
       return () => {
         active = false;
-        subscription.remove();
       };
-    }, [navigation, store]),
+    }, [store]),
   );
 
   const refresh = useCallback(async () => {
