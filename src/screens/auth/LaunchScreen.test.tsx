@@ -20,7 +20,8 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MEMBER_PHONE, prepareSession, Sandbox, type Fault } from '../../services/testHarness';
 
 import { LaunchScreen } from './LaunchScreen';
-import { chooseHostName, LAUNCH_FAILURES } from './useLaunch';
+import { chooseHostName } from './signIn/signIn';
+import { LAUNCH_FAILURES } from './useLaunch';
 
 let sandbox: Sandbox;
 // Only for the sandbox's control endpoints; the app itself talks through its services.

@@ -70,6 +70,15 @@ describe('the host choice', () => {
 
     expect(store.getState().appConfigData.hostName).toBe(host);
   });
+
+  it('keeps the platform host when the review host is empty', async () => {
+    store.dispatch(setHostName(SANDBOX));
+    store.dispatch(setAppSubmission({ phone: '+17025550199', hostName: '' }));
+    newLogin.mockResolvedValue({ code: 'XX01', description: 'stop here' });
+    await typeAndContinue('7025550199');
+
+    expect(store.getState().appConfigData.hostName).toBe(SANDBOX);
+  });
 });
 
 describe('answers that leave the screen', () => {

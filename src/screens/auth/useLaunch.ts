@@ -13,12 +13,13 @@ import {
   setZumModal,
   store,
 } from '../../core/store';
-import type { AppSubmission, RemoteAppConfig, RootState } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { getBiometricSupport } from '../../core/utils';
 import { device } from '../../platform/device';
 import { BaseService, platformHostProblem, validateToken } from '../../services';
 
 import { refreshChangedContent } from './content/propertyContent';
+import { chooseHostName } from './signIn/signIn';
 
 /** Where the launch road ends. */
 export type LaunchRoute = typeof Scrns.LOGIN | typeof Scrns.VALIDATEPIN;
@@ -63,28 +64,6 @@ async function step<T>(name: keyof typeof LAUNCH_FAILURES, work: () => Promise<T
     const { title, message } = LAUNCH_FAILURES[name];
     throw new LaunchError(name, title, message, error);
   }
-}
-
-/**
- * The API host for a returning member: the review host of `appSubmission` when its `phone` lists the
- * login phone and the review host is not empty, the stored host when that review host is empty (or,
- * with nothing stored, the configured host), else the `hostName` of `appConfig` (the empty text when absent).
- */
-export function chooseHostName(
-  loginPhone: string,
-  appConfig: RemoteAppConfig | null,
-  appSubmission: AppSubmission | null,
-  storedHost: string,
-): string {
-  const configured = typeof appConfig?.hostName === 'string' ? appConfig.hostName : '';
-  const reviewPhones = appSubmission?.phone;
-  if (typeof reviewPhones === 'string' && reviewPhones.includes(loginPhone)) {
-    const reviewHost = typeof appSubmission?.hostName === 'string' ? appSubmission.hostName.trim() : '';
-    if (reviewHost !== '') return reviewHost;
-    // An empty review host must not wipe out the platform host.
-    return storedHost !== '' ? storedHost : configured;
-  }
-  return configured;
 }
 
 /** Reads the six device details at once and stores the IP address, the upper-cased id and the record. */

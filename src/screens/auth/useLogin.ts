@@ -166,7 +166,11 @@ export function useLogin() {
     }
     dispatch(setLoginPhone(loginId(digits)));
     const { appConfigData } = store.getState();
-    dispatch(setHostName(chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission)));
+    dispatch(
+      setHostName(
+        chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission, appConfigData.hostName),
+      ),
+    );
     dispatch(setIsBioMetricEnable(bioMetricWish));
 
     setBusy(true);

@@ -10,16 +10,25 @@ export function cleanUpPhoneNumber(text: string | null | undefined): string | un
 }
 
 /**
- * The platform host for a sign-in: the store-review host when the number is the review phone
- * (even when that host is empty), otherwise the configured host.
+ * The API host for a sign-in or a returning member: the review host of `appSubmission` when its `phone` lists the
+ * phone and the review host is not empty, the stored host when that review host is empty (or,
+ * with nothing stored, the configured host), else the `hostName` of `appConfig` (the empty text when absent).
  */
 export function chooseHostName(
   phone: string,
   appConfig: RemoteAppConfig | null | undefined,
   appSubmission: AppSubmission | null | undefined,
+  storedHost: string,
 ): string {
-  if (appSubmission?.phone && appSubmission.phone.includes(phone)) return appSubmission.hostName ?? '';
-  return appConfig?.hostName ?? '';
+  const configured = typeof appConfig?.hostName === 'string' ? appConfig.hostName : '';
+  const reviewPhones = appSubmission?.phone;
+  if (typeof reviewPhones === 'string' && reviewPhones.includes(phone)) {
+    const reviewHost = typeof appSubmission?.hostName === 'string' ? appSubmission.hostName.trim() : '';
+    if (reviewHost !== '') return reviewHost;
+    // An empty review host must not wipe out the platform host.
+    return storedHost !== '' ? storedHost : configured;
+  }
+  return configured;
 }
 
 /** The `lastLogin` record sent with a code or PIN check. */
