@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { ipEchoUrl } from '../core/config/env';
 import { store } from '../core/store';
+import { ipEcho } from '../platform/ipEcho';
 
 import { currentApiTimeout, httpClient, platformRoots } from './httpClient';
 import { platformHostProblem, PlatformHostError } from './platformHost';
@@ -87,7 +87,7 @@ export class BaseService {
   /** The phone's public IP address as text, from the IP-echo service; the empty text when that fails. */
   async getIpAddress(): Promise<string> {
     try {
-      const answer: unknown = await httpClient.get(ipEchoUrl(), {
+      const answer: unknown = await httpClient.get(ipEcho.address(), {
         timeout: this.timeout ?? 0,
         responseType: 'text',
       });

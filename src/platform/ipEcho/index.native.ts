@@ -5,5 +5,6 @@ import type { IpEchoAdapter } from './types';
 export * from './types';
 
 export const ipEcho: IpEchoAdapter = {
+  address: nativeIpEchoUrl,
   getPublicIp: () => lookUpPublicIp(nativeIpEchoUrl()),
 };

@@ -6,5 +6,6 @@ import type { IpEchoAdapter } from './types';
 export * from './types';
 
 export const ipEcho: IpEchoAdapter = {
+  address: ipEchoUrl,
   getPublicIp: () => lookUpPublicIp(ipEchoUrl()),
 };
