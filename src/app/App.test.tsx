@@ -10,7 +10,7 @@ import { setBookExperience, store } from '../core/store';
 import { analyticsStandIn } from '../platform/analytics';
 
 import MyApp, { handleBackButton } from './App';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { currentRouteName } from './testing/renderWithProviders';
 
 // The launch road has its own tests; here the root route only has to exist.

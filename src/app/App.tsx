@@ -26,7 +26,7 @@ import { AppFonts } from '../core/theme';
 
 import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange } from './session';
 import { toastConfig } from './toastConfig';
 

@@ -6,7 +6,7 @@ import { Scrns } from '../core/constants';
 import { setAppConfig, store } from '../core/store';
 import { Storage, deleteToken, storeToken } from '../core/storage';
 
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange } from './session';
 import { currentRouteName, currentRouteParams, renderScreen } from './testing/renderWithProviders';
 

@@ -5,7 +5,7 @@ import { store } from '../core/store';
 import { Storage, getData, getToken, setData } from '../core/storage';
 import { convertToMilliseconds } from '../core/utils';
 
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 /** Session time-out when the remote configuration gives none: 30 minutes. */
 export const DEFAULT_SESSION_TIMEOUT_MS = 1_800_000;

@@ -5,7 +5,7 @@ import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../app/testing/renderWithProviders';
 import { Scrns } from '../core/constants';
 import { createAppStore, setZumModal, type CustomModalData } from '../core/store';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { LABEL, Scrns } from '../core/constants';
 import { resetZumModal, useAppDispatch } from '../core/store';
 import {

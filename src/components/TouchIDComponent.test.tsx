@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { renderScreen } from '../app/testing/renderWithProviders';
 import { Scrns } from '../core/constants';
 import { resetZumModal, setIsBioMetricEnable, store } from '../core/store';

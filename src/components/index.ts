@@ -16,3 +16,7 @@ export { SuperText, splitAmount, type SuperTextProps, type SuperTextStyle } from
 export { TouchIDComponent, type TouchIDComponentProps } from './TouchIDComponent';
 export { VECTOR_ICONS } from './vectorIcons';
 export { useHardwareBack } from './useHardwareBack';
+export { AppText, type AppTextProps, type FontSizeKey } from './AppText';
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';

@@ -10,7 +10,7 @@ import {
 } from 'axios';
 import * as Crypto from 'expo-crypto';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { ErrorMessages } from '../core/codes';
 import { Scrns } from '../core/constants';
 import { getToken, Storage, storeToken } from '../core/storage';

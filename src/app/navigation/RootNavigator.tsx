@@ -7,10 +7,10 @@ import { Scrns } from '../../core/constants';
 import { resetZumModal, useAppDispatch, useAppSelector } from '../../core/store';
 import { themeData } from '../../core/store/slices/themeSlice';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { usePushRouting } from './pushRouting';
 import { routes, type RouteEntry } from './routes';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

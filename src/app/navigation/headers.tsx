@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Scrns } from '../../core/constants';
 import { AppColors, fontFamily } from '../../core/theme';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 /** The text sizes the headers read from the theme slice. */
 export type HeaderFontSizes = { subTitle: number };

@@ -11,7 +11,7 @@ import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { NotificaitonService } from '../../services';
 import { currentRouteName, currentRouteParams, renderScreen } from '../testing/renderWithProviders';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 const markRead = jest
   .spyOn(NotificaitonService.prototype, 'updateNotification')

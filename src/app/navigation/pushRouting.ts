@@ -8,7 +8,7 @@ import { Storage, setData } from '../../core/storage';
 import { push, type PushMessage } from '../../platform/push';
 import { NotificaitonService } from '../../services';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 
 /** What the push dialog shows and what its "View" button acts on. */
 export type PushDialogPayload = {

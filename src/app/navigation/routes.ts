@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { Scrns } from '../../core/constants';
+import { RouteNames, Scrns } from '../../core/constants';
 import { AppUpdateScreen } from '../../screens/auth/AppUpdateScreen';
 import { MaintenanceScreen } from '../../screens/auth/MaintenanceScreen';
 import { DineListScreen } from '../../screens/home/DineListScreen';
@@ -46,7 +46,7 @@ import {
   withOptions,
   type HeaderSet,
 } from './headers';
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '../../core/navigation/types';
 
 /** One route of the root stack: its name, its screen and its header look. */
 export type RouteEntry = {
@@ -98,7 +98,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
   { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
-  { name: 'Coming Soon', component: NotFoundScreen, options: standardHeader },
+  { name: RouteNames.COMING_SOON, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
   { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
@@ -111,25 +111,26 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.NOTFOUND, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: 'Hotel Detail', component: PlaceholderScreen, options: hiddenHeader },
-  { name: 'Select Date', component: PlaceholderScreen, options: standardHeader },
-  { name: 'Choose Room', component: PlaceholderScreen, options: standardHeader },
-  { name: 'Room Details', component: PlaceholderScreen, options: standardHeader },
-  { name: 'Room Detail', component: PlaceholderScreen, options: standardHeader },
-  { name: 'Booking Summary', component: PlaceholderScreen, options: standardHeader },
+  { name: RouteNames.HOTEL_DETAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: RouteNames.SELECT_DATE, component: PlaceholderScreen, options: standardHeader },
+  { name: RouteNames.CHOOSE_ROOM, component: PlaceholderScreen, options: standardHeader },
+  { name: RouteNames.ROOM_DETAILS, component: PlaceholderScreen, options: standardHeader },
+  { name: RouteNames.ROOM_DETAIL, component: PlaceholderScreen, options: standardHeader },
+  { name: RouteNames.BOOKING_SUMMARY, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.PAYMENT, component: PlaceholderScreen, options: standardHeader },
-  { name: 'Payment Done', component: PlaceholderScreen, options: hiddenHeader },
+  { name: RouteNames.PAYMENT_DONE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.CHECKIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: 'Select Room', component: PlaceholderScreen, options: standardHeader },
-  { name: 'CheckedIn', component: PlaceholderScreen, options: untitledHeader },
+  { name: RouteNames.SELECT_ROOM, component: PlaceholderScreen, options: standardHeader },
+  { name: RouteNames.CHECKED_IN, component: PlaceholderScreen, options: untitledHeader },
   { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
-  { name: 'CheckOutLoading', component: PlaceholderScreen, options: untitledHeader },
+  { name: RouteNames.CHECKOUT_LOADING, component: PlaceholderScreen, options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
   { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
-  { name: 'MyReservation', component: PlaceholderScreen, options: searchHeader },
+  { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.MYKEYS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.DIGITAL_KEY, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
 ];

@@ -9,9 +9,9 @@ import { Scrns } from '../../core/constants';
 import { createAppStore, type AppStore } from '../../core/store';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RouteEntry } from '../navigation/routes';
-import type { RootRouteName } from '../navigation/types';
+import type { RootRouteName } from '../../core/navigation/types';
 import { toastConfig } from '../toastConfig';
 
 export interface ProviderOptions {

@@ -98,3 +98,19 @@ export const IS_ANDROID = Platform.OS === 'android';
 
 /** True when the app runs on iOS. */
 export const IS_IOS = Platform.OS === 'ios';
+
+/** Routes the root stack registers under names that have no `Scrns` value of their own. */
+export const RouteNames = {
+  COMING_SOON: 'Coming Soon',
+  HOTEL_DETAIL: 'Hotel Detail',
+  SELECT_DATE: 'Select Date',
+  CHOOSE_ROOM: 'Choose Room',
+  ROOM_DETAILS: 'Room Details',
+  ROOM_DETAIL: 'Room Detail',
+  BOOKING_SUMMARY: 'Booking Summary',
+  PAYMENT_DONE: 'Payment Done',
+  SELECT_ROOM: 'Select Room',
+  CHECKED_IN: 'CheckedIn',
+  CHECKOUT_LOADING: 'CheckOutLoading',
+  MY_RESERVATION: 'MyReservation',
+} as const;

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components';
 import { APP_STORE_URL, HEADER_TITLE, IS_IOS, PLAY_STORE_URL, Scrns } from '../../core/constants';

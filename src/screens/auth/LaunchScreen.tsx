@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import type { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';

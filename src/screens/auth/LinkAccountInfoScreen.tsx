@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { LinkPlayerInfo } from '../../components';
 import type { Scrns } from '../../core/constants';

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton, useHardwareBack } from '../../components';
 import { Messages } from '../../core/codes';
 import { HEADER_TITLE, Scrns } from '../../core/constants';

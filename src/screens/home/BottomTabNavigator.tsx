@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TabParamList } from '../../app/navigation/types';
+import type { TabParamList } from '../../core/navigation/types';
 import { RewardIcon } from '../../assets/fonts/icons';
 import { IMAGES_URL } from '../../assets/images';
 import { IS_IOS, Scrns } from '../../core/constants';

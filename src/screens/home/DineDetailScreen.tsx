@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { CardDetails } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton, CustomButton, Spinner } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
 import { useAppSelector, type ExperienceItem } from '../../core/store';

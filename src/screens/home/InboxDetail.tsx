@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton, HtmlRender, Spinner } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import type { InboxEntry } from '../../core/store';

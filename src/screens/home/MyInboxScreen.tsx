@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton, LinkPlayerInfo } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import type { InboxEntry } from '../../core/store';

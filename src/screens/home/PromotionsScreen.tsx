@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CardItem, HeaderComponent } from '../../components';
 import { MODAL_TYPE } from '../../components/CustomModal';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton } from '../../components';
 import type { Scrns } from '../../core/constants';
 import { useAppSelector, type ClubBenefit } from '../../core/store';

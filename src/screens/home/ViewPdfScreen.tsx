@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { BackButton, Spinner } from '../../components';
 import type { Scrns } from '../../core/constants';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, type HardwareBackPressEvent } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { WebViewParams } from '../../app/navigation/types';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { WebViewParams } from '../../core/navigation/types';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
 import { AppColors, fontFamily, fontFamilyBold } from '../../../core/theme';

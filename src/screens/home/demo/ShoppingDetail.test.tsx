@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { renderScreen } from '../../../app/testing/renderWithProviders';
 import { Scrns } from '../../../core/constants';
 import { Storage } from '../../../core/storage';

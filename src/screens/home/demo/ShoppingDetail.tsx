@@ -13,7 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton } from '../../../components';
 import type { Scrns } from '../../../core/constants';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../../app/testing/renderWithProviders';
 import { Scrns } from '../../../core/constants';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton } from '../../../components';
 import { Scrns } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import {
   bookingPageUrl,

@@ -1,4 +1,4 @@
-import type { PushRouteParams } from '../../../app/navigation/types';
+import type { PushRouteParams } from '../../../core/navigation/types';
 import type { InboxEntry } from '../../../core/store';
 import { formatDate, isValidHTMLTag } from '../../../core/utils';
 import type { ApiResult, InboxAnswer } from '../../../services';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
 import { setNotifications, useAppDispatch, useAppSelector, type InboxEntry } from '../../../core/store';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
 import { setNotifications, useAppDispatch, type InboxEntry, type RootState } from '../../../core/store';
 import { NotificaitonService } from '../../../services';

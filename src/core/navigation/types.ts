@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Scrns } from '../../core/constants';
+import type { RouteNames, Scrns } from '../constants';
+import type { Hotel, Offer, ReservationItem, RoomKey } from '../types';
 
 /** Routes of the bottom tabs, entered from outside as "Tab" with `screen` set to one of them. */
 export type TabParamList = {
@@ -48,7 +49,7 @@ export type RootStackParamList = {
   [Scrns.MENU]: undefined;
   [Scrns.PROFILE]: undefined;
   [Scrns.REWARDS]: undefined;
-  [Scrns.OFFER_DETAILS]: Loose;
+  [Scrns.OFFER_DETAILS]: { offer: Offer };
   [Scrns.WINLOSS]: undefined;
   [Scrns.VIEWWINLOSS]: Loose;
   [Scrns.DINE_LIST]: Loose;
@@ -63,7 +64,7 @@ export type RootStackParamList = {
   [Scrns.VALETSTATUS]: Loose;
   [Scrns.SPENDOPTIONS]: Loose;
   [Scrns.EXTERNALWALLET]: Loose;
-  'Coming Soon': Loose;
+  [RouteNames.COMING_SOON]: Loose;
   [Scrns.WEBVIEW]: WebViewParams | undefined;
   [Scrns.INBOX]: Loose;
   [Scrns.INBOXDETAIL]: PushRouteParams | undefined;
@@ -76,27 +77,34 @@ export type RootStackParamList = {
   [Scrns.NOTFOUND]: Loose;
   [Scrns.STAY]: undefined;
   [Scrns.HOTEL]: Loose;
-  'Hotel Detail': Loose;
-  'Select Date': Loose;
-  'Choose Room': Loose;
-  'Room Details': Loose;
-  'Room Detail': Loose;
-  'Booking Summary': Loose;
+  [RouteNames.HOTEL_DETAIL]: { hotelDetails: Hotel };
+  [RouteNames.SELECT_DATE]: Loose;
+  [RouteNames.CHOOSE_ROOM]: Loose;
+  [RouteNames.ROOM_DETAILS]: Loose;
+  [RouteNames.ROOM_DETAIL]: Loose;
+  [RouteNames.BOOKING_SUMMARY]: Loose;
   [Scrns.PAYMENT]: Loose;
-  'Payment Done': Loose;
+  [RouteNames.PAYMENT_DONE]: Loose;
   [Scrns.CHECKIN]: Loose;
-  'Select Room': Loose;
-  CheckedIn: Loose;
+  [RouteNames.SELECT_ROOM]: Loose;
+  [RouteNames.CHECKED_IN]: Loose;
   [Scrns.CHECKOUT]: Loose;
-  CheckOutLoading: Loose;
+  [RouteNames.CHECKOUT_LOADING]: Loose;
   [Scrns.MAINTENANCE]: Loose;
   [Scrns.APP_UPDATE_SCREEN]: { description?: string } | undefined;
-  MyReservation: Loose;
-  [Scrns.FOLIOVIEWSCREEN]: Loose;
-  [Scrns.KEY_PICKUP]: Loose;
-  [Scrns.MYKEYS]: undefined;
+  [RouteNames.MY_RESERVATION]: Loose;
+  [Scrns.FOLIOVIEWSCREEN]: { reservationData: ReservationItem };
+  [Scrns.KEY_PICKUP]: { reservationData?: ReservationItem } | undefined;
+  [Scrns.MYKEYS]: { reservationData?: ReservationItem } | undefined;
+  [Scrns.DIGITAL_KEY]: { reservationData?: ReservationItem; selectedKey?: RoomKey } | undefined;
   [Scrns.VIEW_RESERVATION]:
-    { resId?: string; fromNavigation?: string; isShowPagination?: boolean } | undefined;
+    | {
+        resId?: string;
+        fromNavigation?: string;
+        isShowPagination?: boolean;
+        reservationData?: ReservationItem;
+      }
+    | undefined;
   [Scrns.RESERVATIONFIND]: undefined;
 };
 

@@ -1,0 +1,4 @@
+export type * from './hotels';
+export type * from './keys';
+export type * from './offers';
+export type * from './reservations';
