@@ -7,12 +7,12 @@ import { currentRouteName, renderScreen } from '../testing/renderWithProviders';
 import { routes } from './routes';
 
 describe('the root stack', () => {
-  it('registers the 68 routes once each, starting on "Root"', () => {
+  it('registers the 69 routes once each, starting on "Root"', () => {
     const names = routes.map((route) => route.name);
-    expect(names).toHaveLength(68);
-    expect(new Set(names).size).toBe(68);
+    expect(names).toHaveLength(69);
+    expect(new Set(names).size).toBe(69);
     expect(names[0]).toBe(Scrns.ROOT);
-    [Scrns.DIGITAL_KEY, 'My Bookings', Scrns.HOME].forEach((name) => expect(names).not.toContain(name));
+    ['My Bookings', Scrns.HOME].forEach((name) => expect(names).not.toContain(name));
   });
 
   it('keeps the swipe-back gesture off on "Tab" only', () => {
