@@ -23,4 +23,41 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Texts go through the app's own controls, which take the member's text size and keep the phone's out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Only src/services talks HTTP.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

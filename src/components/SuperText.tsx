@@ -1,10 +1,11 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { themeData } from '../core/store/slices/themeSlice';
 import { fontFamily } from '../core/theme';
 import { wholeCurrencyFormat } from '../core/utils';
+import { AppText } from './AppText';
 
 /** Text style of the main part; `subFontSize` sizes the "$" and the fraction. */
 export type SuperTextStyle = TextStyle & { subFontSize?: number };
@@ -48,9 +49,9 @@ export function SuperText({ value, isAmount = false, style }: SuperTextProps) {
 
   return (
     <View style={styles.row}>
-      <Text style={small}>$</Text>
-      <Text style={[styles.main, mainStyle]}>{main}</Text>
-      <Text style={small}>{fraction}</Text>
+      <AppText style={small}>$</AppText>
+      <AppText style={[styles.main, mainStyle]}>{main}</AppText>
+      <AppText style={small}>{fraction}</AppText>
     </View>
   );
 }

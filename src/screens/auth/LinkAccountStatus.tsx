@@ -1,22 +1,13 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, SkipPage, Spinner } from '../../components';
+import { CustomButton, SkipPage, Spinner, AppText } from '../../components';
 import { Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
 import { STATUS_TEXTS } from './link/linkForm';
@@ -36,14 +27,15 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
   const { loading, reloadFailed } = useLinkStatus(navigation, linkedAccountNo);
   const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
   const levelName = useAppSelector((state) => state.playerData.currentClub?.clubName);
-  const { fontSize } = useAppSelector(themeData);
   const { width } = useWindowDimensions();
   const cardStyle = { width: width + 20, height: CARD_HEIGHT };
 
   if (loading) return <Spinner visible />;
 
   const notice = reloadFailed ? (
-    <Text style={[styles.notice, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.RELOAD_FAILED}</Text>
+    <AppText size="subSubTitle" style={styles.notice}>
+      {STATUS_TEXTS.RELOAD_FAILED}
+    </AppText>
   ) : null;
 
   return (
@@ -70,8 +62,12 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
 
           {skipPin ? (
             <>
-              <Text style={[styles.title, { fontSize: fontSize.subTitle }]}>{STATUS_TEXTS.TITLE}</Text>
-              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.LINKED}</Text>
+              <AppText size="subTitle" style={styles.title}>
+                {STATUS_TEXTS.TITLE}
+              </AppText>
+              <AppText size="subSubTitle" style={styles.body}>
+                {STATUS_TEXTS.LINKED}
+              </AppText>
               {notice}
               <CustomButton
                 title="Continue"
@@ -81,9 +77,15 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
             </>
           ) : (
             <>
-              <Text style={[styles.title, { fontSize: fontSize.title }]}>{STATUS_TEXTS.TITLE}</Text>
-              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.ENROLLED}</Text>
-              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.CREATE_PIN}</Text>
+              <AppText size="title" style={styles.title}>
+                {STATUS_TEXTS.TITLE}
+              </AppText>
+              <AppText size="subSubTitle" style={styles.body}>
+                {STATUS_TEXTS.ENROLLED}
+              </AppText>
+              <AppText size="subSubTitle" style={styles.body}>
+                {STATUS_TEXTS.CREATE_PIN}
+              </AppText>
               {notice}
               <CustomButton
                 title="Create PIN"

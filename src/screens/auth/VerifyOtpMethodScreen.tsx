@@ -1,9 +1,9 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, EmailComponent, HyperText } from '../../components';
+import { CustomButton, EmailComponent, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
@@ -25,20 +25,24 @@ export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFY
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VerificationIcon size={width / 2} />
-        <Text style={styles.heading}>Sign in</Text>
-        <Text style={styles.text}>Choose your verification method</Text>
+        <AppText size="title" style={styles.heading}>
+          Sign in
+        </AppText>
+        <AppText size="subSubTitle" style={styles.text}>
+          Choose your verification method
+        </AppText>
         <View style={styles.choices}>
           <RadioButton
             label={`Text : ${formatPhoneNumber(loginPhone) ?? ''}`}
             selected={method.sendOTP === OTP_TYPE.PHONE}
             onSelect={() => method.choose(OTP_TYPE.PHONE)}
-            fontSize={16}
+            size="subSubTitle"
           />
           <RadioButton
             label={`Email : ${maskEmail(validatePinEmail)}`}
             selected={method.sendOTP === OTP_TYPE.EMAIL}
             onSelect={() => method.choose(OTP_TYPE.EMAIL)}
-            fontSize={16}
+            size="subSubTitle"
           />
         </View>
         {method.sendOTP === OTP_TYPE.EMAIL ? (
@@ -76,12 +80,10 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontFamily: fontFamilyBold,
-    fontSize: 24,
     color: AppColors.titleColor,
   },
   text: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.titleColor,
   },
   choices: {

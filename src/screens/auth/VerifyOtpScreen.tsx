@@ -1,9 +1,9 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, HyperText } from '../../components';
+import { CustomButton, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
@@ -29,15 +29,17 @@ export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <VerificationIcon size={width / 2} />
-        <Text style={styles.text}>Enter verification code sent to your {target}</Text>
+        <AppText size="subSubTitle" style={styles.text}>
+          Enter verification code sent to your {target}
+        </AppText>
         <VerifyInputOTP handleTextChange={otp.onCodeComplete} />
         <CustomButton title="Verify" onPress={otp.verify} isLoading={otp.busy} />
         {otp.countdown > 0 ? (
-          <Text style={styles.text}>
+          <AppText size="subSubTitle" style={styles.text}>
             {'Resend in '}
             {otp.countdown}
             {' seconds'}
-          </Text>
+          </AppText>
         ) : (
           <HyperText text="Resend Code" handleOnPress={() => otp.requestNewOtp().catch(() => undefined)} />
         )}
@@ -65,7 +67,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.titleColor,
     textAlign: 'center',
   },

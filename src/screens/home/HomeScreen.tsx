@@ -26,7 +26,6 @@ export interface HomeScreenProps {
 /** The home tab: logo and inbox bell, then the property's home tiles. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
   const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
   const notifs = useAppSelector((state) => state.notifData.notifs);
@@ -61,7 +60,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       onAction={(tile) => void onAction(tile)}
       busy={busy}
       playerCard={playerCard}
-      linkSize={fontSize.subTitle}
+      linkSize="subTitle"
       navigation={navigation}
     />
   );

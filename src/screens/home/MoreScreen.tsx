@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES_URL } from '../../assets/images';
@@ -15,6 +15,7 @@ import { BellButton } from './home/BellButton';
 import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } from './home/moreTiles';
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
+import { AppText } from '../../components';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
@@ -29,7 +30,6 @@ const TILE_GAP = Math.max(0, (ScreenDimensions.WIDTH - 20 - 3 * TILE_WIDTH) / 2)
 
 /** The More tab: account pages, the property's pages, sharing and club benefits. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
   const myProperty = useAppSelector((state) => state.playerData.myProperty);
   const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
@@ -67,7 +67,9 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
 
   const group = (heading: string, tiles: readonly MoreTile[]) => (
     <View style={styles.group}>
-      <Text style={[styles.heading, { fontSize: fontSize.subTitle }]}>{heading}</Text>
+      <AppText size="subTitle" style={styles.heading}>
+        {heading}
+      </AppText>
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <Pressable
@@ -77,7 +79,9 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             style={styles.tile}
           >
             <MaterialCommunityIcons name={tile.icon} size={33} color={AppColors.subTitleColor} />
-            <Text style={[styles.label, { fontSize: fontSize.subSubTitle }]}>{tile.label}</Text>
+            <AppText size="subSubTitle" style={styles.label}>
+              {tile.label}
+            </AppText>
           </Pressable>
         ))}
       </View>

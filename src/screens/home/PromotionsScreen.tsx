@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CardItem, HeaderComponent } from '../../components';
+import { CardItem, HeaderComponent, AppText } from '../../components';
 import { MODAL_TYPE } from '../../components/CustomModal';
 import { Messages } from '../../core/codes';
 import { APP_NAME, HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
@@ -47,7 +47,9 @@ export function PromotionsScreen() {
         <HeaderComponent title={HEADER_TITLE.PROMOTIONS} />
         {data.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{NO_PROMOTIONS}</Text>
+            <AppText size="subSubTitle" style={styles.emptyText}>
+              {NO_PROMOTIONS}
+            </AppText>
           </View>
         ) : (
           <FlatList
@@ -89,7 +91,6 @@ const styles = StyleSheet.create({
   },
   emptyText: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.labelColor,
     textAlign: 'center',
   },

@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
@@ -17,6 +16,7 @@ import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 import { DownArrow, UsFlag } from './Drawings';
+import { AppText } from '../../../components';
 
 export interface PhoneComponentProps {
   /** Receives the calling code the member picks, e.g. "+1"; never called with the starting code. */
@@ -151,7 +151,9 @@ export function PhoneComponent({
               onPress={() => choose(entry)}
               style={styles.sheetRow}
             >
-              <Text style={styles.sheetLabel}>{entry.label}</Text>
+              <AppText size="label" style={styles.sheetLabel}>
+                {entry.label}
+              </AppText>
               <View style={styles.radio}>
                 {entry.value === code ? <View style={styles.radioDot} /> : null}
               </View>
@@ -213,7 +215,6 @@ const styles = StyleSheet.create({
   },
   sheetLabel: {
     fontFamily,
-    fontSize: 18,
     color: AppColors.titleColor,
   },
   radio: {

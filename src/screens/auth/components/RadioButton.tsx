@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, fontFamily } from '../../../core/theme';
+import { AppText, type FontSizeKey } from '../../../components';
 
 export interface RadioButtonProps {
   /** Text beside the circle. */
@@ -10,12 +11,12 @@ export interface RadioButtonProps {
   selected: boolean;
   /** Called on a press. */
   onSelect: () => void;
-  /** Size of the label, 12 when left out. */
-  fontSize?: number;
+  /** Size of the label by key of the text-size set. */
+  size?: FontSizeKey;
 }
 
 /** A pressable row: a circle holding a dot while selected, and its label. */
-export function RadioButton({ label, selected, onSelect, fontSize = 12 }: RadioButtonProps) {
+export function RadioButton({ label, selected, onSelect, size = 'smallText' }: RadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -25,7 +26,9 @@ export function RadioButton({ label, selected, onSelect, fontSize = 12 }: RadioB
       style={styles.row}
     >
       <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      <AppText size={size} style={styles.label}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

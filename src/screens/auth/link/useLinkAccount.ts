@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, type TextInput } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppTextInputHandle } from '../../../components';
 import { showToast } from '../../../components/toast';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { AppEvents, zumTrack } from '../../../core/analytics';
@@ -60,8 +61,8 @@ export function useLinkAccount(navigation: LinkNavigation) {
   const [relinkOpen, setRelinkOpen] = useState(false);
   const [relinkMessage, setRelinkMessage] = useState('');
 
-  const dayInputRef = useRef<TextInput>(null);
-  const yearInputRef = useRef<TextInput>(null);
+  const dayInputRef = useRef<AppTextInputHandle>(null);
+  const yearInputRef = useRef<AppTextInputHandle>(null);
   const busyRef = useRef(false);
 
   const showDialog = useCallback(

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import React, { useMemo, useState } from 'react';
-import { Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, fontFamily } from '../../../core/theme';
 
 import { regionNameFor } from './regionName';
+import { AppText } from '../../../components';
 
 export interface RegionComponentProps {
   /** Receives the dial code the member chooses, e.g. "+1". */
@@ -47,7 +48,9 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
 
   const face = (
     <View style={styles.field}>
-      <Text style={styles.name}>{regionName}</Text>
+      <AppText size="subSubTitle" style={styles.name}>
+        {regionName}
+      </AppText>
       <Ionicons name="chevron-down" size={18} color={AppColors.titleColor} />
     </View>
   );
@@ -88,7 +91,9 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
           <Pressable accessibilityLabel="Close" style={styles.dim} onPress={() => setSheetOpen(false)} />
           <View style={styles.sheet}>
             <Pressable accessibilityRole="button" onPress={() => setSheetOpen(false)} style={styles.done}>
-              <Text style={styles.doneText}>Done</Text>
+              <AppText size="label" style={styles.doneText}>
+                Done
+              </AppText>
             </Pressable>
             <Picker
               testID="regionPicker"
@@ -123,7 +128,9 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
                 onPress={() => choose(entry.value)}
                 style={styles.row}
               >
-                <Text style={[styles.rowLabel, marked && styles.rowLabelMarked]}>{entry.label}</Text>
+                <AppText size="label" style={[styles.rowLabel, marked && styles.rowLabelMarked]}>
+                  {entry.label}
+                </AppText>
                 <View style={styles.radio}>{marked ? <View style={styles.radioDot} /> : null}</View>
               </Pressable>
             );
@@ -147,7 +154,6 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.titleColor,
   },
   overlayPicker: {
@@ -170,7 +176,6 @@ const styles = StyleSheet.create({
   },
   doneText: {
     fontFamily,
-    fontSize: 18,
     color: AppColors.borderBlue,
   },
   dim: {
@@ -192,7 +197,6 @@ const styles = StyleSheet.create({
   },
   rowLabel: {
     fontFamily,
-    fontSize: 18,
     color: AppColors.placeholderText,
   },
   rowLabelMarked: {
