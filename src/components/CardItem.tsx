@@ -73,7 +73,10 @@ export function CardItem<T extends CardItemContent>({
               {mobileUIName}
             </AppText>
           ) : null}
-          <AppText size="label" style={[styles.title, mobileUIName ? styles.smallTitle : null]}>
+          <AppText
+            size={mobileUIName ? 'smallText' : 'label'}
+            style={[styles.title, mobileUIName ? styles.smallTitle : null]}
+          >
             {title}
           </AppText>
           {subTitle ? (
@@ -154,7 +157,6 @@ const styles = StyleSheet.create({
     color: AppColors.titleColor,
   },
   smallTitle: {
-    fontSize: 14,
     color: AppColors.labelColor,
   },
   subTitle: {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,19 +9,14 @@ import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import type { DiningVenue } from './content';
 
 /** The property's dining venues, each card showing today's opening hours. */
 export function DineListScreen({ navigation }: ScreenProps<typeof Scrns.DINE_LIST>) {
   const venues = useAppSelector((state) => state.playerData.foodBeverageMeta) as DiningVenue[] | null;
 
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   return (
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,19 +9,14 @@ import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import type { EventItem } from './content';
 
 /** The property's events, each card showing its start date and time. */
 export function EventListScreen({ navigation }: ScreenProps<typeof Scrns.EVENTS>) {
   const events = useAppSelector((state) => state.playerData.eventsMeta) as EventItem[] | null;
 
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   return (
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>

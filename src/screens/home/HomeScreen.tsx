@@ -4,12 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES_URL } from '../../assets/images';
 import { Spinner, type NavigateNavigation } from '../../components';
-import { APP_NAME, Scrns } from '../../core/constants';
-import { Messages } from '../../core/codes';
-import { setZumModal, useAppDispatch, useAppSelector, type ExperienceItem } from '../../core/store';
+import { Scrns } from '../../core/constants';
+import { useAppSelector, type ExperienceItem } from '../../core/store';
 import { ScreenDimensions } from '../../core/theme';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackClosesApp } from '../../components/useBackHandlers';
 import { BellButton } from './home/BellButton';
 import { HomeTile } from './home/HomeTile';
 import { badgeText } from './home/unreadCount';
@@ -25,7 +24,6 @@ export interface HomeScreenProps {
 
 /** The home tab: logo and inbox bell, then the property's home tiles. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const dispatch = useAppDispatch();
   const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
   const notifs = useAppSelector((state) => state.notifData.notifs);
@@ -38,20 +36,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useMissingMemberRecord();
   const onAction = useTileAction(navigation);
 
-  useHardwareBack(
-    useCallback(() => {
-      dispatch(
-        setZumModal({
-          title: APP_NAME,
-          body: Messages.close_app,
-          type: 'EXIT_APP',
-          button1Label: 'YES',
-          button2Label: 'NO',
-        }),
-      );
-      return true;
-    }, [dispatch]),
-  );
+  useBackClosesApp();
 
   const renderItem = ({ item }: { item: ExperienceItem }) => (
     <HomeTile

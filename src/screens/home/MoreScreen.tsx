@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import { BellButton } from './home/BellButton';
 import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } from './home/moreTiles';
 import { badgeText } from './home/unreadCount';
@@ -36,12 +36,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   const appSubmission = useAppSelector((state) => state.appConfigData.appSubmission);
   const unread = useUnreadCount();
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   const handleScreenNavigation = (route: string) => {
     zumTrack(AppEvents.ButtonClick, Scrns.MENU, route);

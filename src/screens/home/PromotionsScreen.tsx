@@ -1,19 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CardItem, HeaderComponent, AppText } from '../../components';
-import { MODAL_TYPE } from '../../components/CustomModal';
-import { Messages } from '../../core/codes';
-import { APP_NAME, HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector } from '../../core/store';
+import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
+import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 import { getImageUrls } from '../../core/utils';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackClosesApp } from '../../components/useBackHandlers';
 import type { Promotion } from './content';
 
 export const NO_PROMOTIONS = 'No promotions available';
@@ -21,25 +19,11 @@ export const NO_PROMOTIONS = 'No promotions available';
 /** The Promo tab: the property's promotions, in stored order. */
 export function PromotionsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const promotions = useAppSelector((state) => state.playerData.promotionMeta) as Promotion[] | null;
   const data = Array.isArray(promotions) ? promotions : [];
 
   // A tab is a root of the app: back asks whether to close it.
-  useHardwareBack(
-    useCallback(() => {
-      dispatch(
-        setZumModal({
-          title: APP_NAME,
-          body: Messages.close_app,
-          type: MODAL_TYPE.EXIT_APP,
-          button1Label: 'YES',
-          button2Label: 'NO',
-        }),
-      );
-      return true;
-    }, [dispatch]),
-  );
+  useBackClosesApp();
 
   return (
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>

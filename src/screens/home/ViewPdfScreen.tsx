@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { AppColors } from '../../core/theme';
 
 import { AppWebView } from './components/AppWebView';
 import { PdfView } from './components/PdfView';
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import { useTimedOverlay } from './components/useTimedOverlay';
 
 /** The busy overlay hides after this long at the latest. */
@@ -27,12 +27,7 @@ export function ViewPdfScreen({ navigation, route }: ScreenProps<typeof Scrns.VI
   const title = typeof route.params?.title === 'string' ? route.params.title : undefined;
   const [busy, hideBusy] = useTimedOverlay(PDF_OVERLAY_MS);
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   return (
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background}>

@@ -9,14 +9,14 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
 import { useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 import { DownArrow, UsFlag } from './Drawings';
-import { AppText } from '../../../components';
+import { AppText, AppTextInput } from '../../../components';
 
 export interface PhoneComponentProps {
   /** Receives the calling code the member picks, e.g. "+1"; never called with the starting code. */
@@ -112,6 +112,7 @@ export function PhoneComponent({
     [],
   );
 
+  const masked = useMaskedInputProps({ value: phone, mask: PHONE_MASK, onChangeText });
   return (
     <View style={[styles.row, { height, width: width ?? DEFAULT_TEXT_INPUT_WIDTH }]}>
       <Pressable
@@ -124,11 +125,9 @@ export function PhoneComponent({
         <DownArrow />
       </Pressable>
       <View style={styles.divider} />
-      <MaskInput
+      <AppTextInput
+        size="label"
         accessibilityLabel="Mobile Number"
-        value={phone}
-        mask={PHONE_MASK}
-        onChangeText={onChangeText}
         maxLength={17}
         placeholder="Mobile Number"
         placeholderTextColor={AppColors.placeholderText}
@@ -139,6 +138,9 @@ export function PhoneComponent({
         autoComplete="tel"
         textContentType="telephoneNumber"
         style={styles.field}
+        value={masked.value}
+        selection={masked.selection}
+        onChangeText={masked.onChangeText}
       />
       <Modal transparent animationType="fade" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
         <Pressable accessibilityLabel="Close" style={styles.dim} onPress={() => setSheetOpen(false)} />
@@ -193,7 +195,6 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: 12,
     fontFamily,
-    fontSize: 18,
     color: AppColors.inputTextColor,
   },
   dim: {

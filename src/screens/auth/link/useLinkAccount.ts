@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { AppTextInputHandle } from '../../../components';
 import { showToast } from '../../../components/toast';
-import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useBackGoesBack } from '../../../components/useBackHandlers';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
@@ -119,12 +119,7 @@ export function useLinkAccount(navigation: LinkNavigation) {
     }, [searchPlayers]),
   );
 
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   const formDate = (nextMonth: string, nextDay: string, nextYear: string) => {
     const formed = formBirthDate(nextMonth, nextDay, nextYear);

@@ -144,6 +144,7 @@ function Purchase() {
         Enter Custom Amount
       </AppText>
       <AppTextInput
+        size="smallText"
         style={GlobalStyles.input}
         keyboardType="number-pad"
         placeholder="Enter Amount"
@@ -214,10 +215,16 @@ function GiftCards() {
             Show QR code to cashier or click redeem button to confirm the redemption.
           </AppText>
           <AppText size="subSubTitle" style={styles.text}>
-            Gift card number: <AppText style={styles.bold}>8K1907B-2018QT-5906ACE</AppText>
+            Gift card number:{' '}
+            <AppText size="subSubTitle" style={styles.bold}>
+              8K1907B-2018QT-5906ACE
+            </AppText>
           </AppText>
           <AppText size="subSubTitle" style={styles.text}>
-            PIN: <AppText style={styles.bold}>31829</AppText>
+            PIN:{' '}
+            <AppText size="subSubTitle" style={styles.bold}>
+              31829
+            </AppText>
           </AppText>
           <View style={styles.button}>
             <CustomButton title="Redeem " width={DEFAULT_BUTTON_WIDTH} onPress={close} />

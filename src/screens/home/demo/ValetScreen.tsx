@@ -38,6 +38,7 @@ export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
         </View>
       ))}
       <AppTextInput
+        size="smallText"
         style={[GlobalStyles.input, styles.input]}
         keyboardType="number-pad"
         placeholder="Enter Valet Ticket #"
