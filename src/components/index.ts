@@ -20,3 +20,5 @@ export { AppText, type AppTextProps, type FontSizeKey } from './AppText';
 export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from './AppTextInput';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';
+export { ChooserSheet, type ChooserOption, type ChooserSheetProps } from './ChooserSheet';
+export { RadioCircle, type RadioCircleProps } from './RadioCircle';

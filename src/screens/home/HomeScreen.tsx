@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../assets/images';
 import { Spinner, type NavigateNavigation } from '../../components';
@@ -15,6 +14,7 @@ import { badgeText } from './home/unreadCount';
 import { useHomeScreenData } from './home/useHomeScreenData';
 import { useMissingMemberRecord } from '../auth/link/memberRecord';
 import { useTileAction } from './home/useTileAction';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Props of the home tab. */
 export interface HomeScreenProps {
@@ -51,35 +51,33 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page} resizeMode="cover">
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <View style={styles.topBar}>
-          <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
-          <View style={styles.bell}>
-            <BellButton
-              isLoading={notification.isNotificationLoading}
-              badge={badgeText(notification.notificationUreadCount)}
-              onPress={() => navigation.navigate(Scrns.INBOX)}
-            />
-          </View>
+    <ScreenFrame>
+      <View style={styles.topBar}>
+        <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.bell}>
+          <BellButton
+            isLoading={notification.isNotificationLoading}
+            badge={badgeText(notification.notificationUreadCount)}
+            onPress={() => navigation.navigate(Scrns.INBOX)}
+          />
         </View>
-        <Spinner visible={busy} />
-        <FlatList
-          data={bookExperience ?? []}
-          keyExtractor={(item, index) => `${item.expType ?? ''}-${item.uiName ?? ''}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor="white"
-              colors={['white']}
-            />
-          }
-        />
-      </SafeAreaView>
-    </ImageBackground>
+      </View>
+      <Spinner visible={busy} />
+      <FlatList
+        data={bookExperience ?? []}
+        keyExtractor={(item, index) => `${item.expType ?? ''}-${item.uiName ?? ''}-${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor="white"
+            colors={['white']}
+          />
+        }
+      />
+    </ScreenFrame>
   );
 }
 

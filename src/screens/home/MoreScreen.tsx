@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../assets/images';
 import type { GoBackNavigation, NavigateNavigation } from '../../components';
@@ -16,6 +15,7 @@ import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } 
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
 import { AppText } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
@@ -84,32 +84,28 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page} resizeMode="cover">
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.topRow}>
-            <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
-            <View style={styles.actions}>
-              <BellButton
-                size={30}
-                badge={badgeText(unread, BADGE_CAP)}
-                onPress={() => handleScreenNavigation(Scrns.INBOX)}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Settings"
-                onPress={() => handleScreenNavigation(Scrns.SETTINGS)}
-                style={styles.gear}
-              >
-                <MaterialCommunityIcons name="cog-outline" size={30} color={AppColors.titleColor} />
-              </Pressable>
-            </View>
-          </View>
-          {group('Account', ACCOUNT_TILES)}
-          {group('Services', servicesTiles(bookExperience))}
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
+    <ScreenFrame scroll contentStyle={styles.content}>
+      <View style={styles.topRow}>
+        <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.actions}>
+          <BellButton
+            size={30}
+            badge={badgeText(unread, BADGE_CAP)}
+            onPress={() => handleScreenNavigation(Scrns.INBOX)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            onPress={() => handleScreenNavigation(Scrns.SETTINGS)}
+            style={styles.gear}
+          >
+            <MaterialCommunityIcons name="cog-outline" size={30} color={AppColors.titleColor} />
+          </Pressable>
+        </View>
+      </View>
+      {group('Account', ACCOUNT_TILES)}
+      {group('Services', servicesTiles(bookExperience))}
+    </ScreenFrame>
   );
 }
 

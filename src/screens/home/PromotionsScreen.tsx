@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/types';
-import { IMAGES_URL } from '../../assets/images';
 import { CardItem, HeaderComponent, AppText } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -13,6 +11,7 @@ import { getImageUrls } from '../../core/utils';
 
 import { useBackClosesApp } from '../../components/useBackHandlers';
 import type { Promotion } from './content';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 export const NO_PROMOTIONS = 'No promotions available';
 
@@ -26,38 +25,36 @@ export function PromotionsScreen() {
   useBackClosesApp();
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-        <HeaderComponent title={HEADER_TITLE.PROMOTIONS} />
-        {data.length === 0 ? (
-          <View style={styles.empty}>
-            <AppText size="subSubTitle" style={styles.emptyText}>
-              {NO_PROMOTIONS}
-            </AppText>
-          </View>
-        ) : (
-          <FlatList
-            data={data}
-            keyExtractor={(_, index) => String(index)}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <CardItem
-                item={item}
-                type={HEADER_TITLE.PROMOTIONS}
-                isShowTags
-                mobileUIName={item.mobileUIName}
-                title={item.promoTitle}
-                subTitle={item.promoSubTitle}
-                startDate={item.startDate}
-                endDate={item.endDate}
-                url={getImageUrls(item, TAGS_CONFIGURE.LIST)}
-                handlePress={(promotion) => navigation.navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
-              />
-            )}
-          />
-        )}
-      </SafeAreaView>
-    </ImageBackground>
+    <ScreenFrame>
+      <HeaderComponent title={HEADER_TITLE.PROMOTIONS} />
+      {data.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText size="subSubTitle" style={styles.emptyText}>
+            {NO_PROMOTIONS}
+          </AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={data}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <CardItem
+              item={item}
+              type={HEADER_TITLE.PROMOTIONS}
+              isShowTags
+              mobileUIName={item.mobileUIName}
+              title={item.promoTitle}
+              subTitle={item.promoSubTitle}
+              startDate={item.startDate}
+              endDate={item.endDate}
+              url={getImageUrls(item, TAGS_CONFIGURE.LIST)}
+              handlePress={(promotion) => navigation.navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
+            />
+          )}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, fontFamily } from '../../../core/theme';
-import { AppText, type FontSizeKey } from '../../../components';
+import { AppText, RadioCircle, type FontSizeKey } from '../../../components';
 
 export interface RadioButtonProps {
   /** Text beside the circle. */
@@ -25,7 +25,7 @@ export function RadioButton({ label, selected, onSelect, size = 'smallText' }: R
       onPress={onSelect}
       style={styles.row}
     >
-      <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
+      <RadioCircle selected={selected} />
       <AppText size={size} style={styles.label}>
         {label}
       </AppText>
@@ -39,21 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingVertical: 8,
-  },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.titleColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: AppColors.titleColor,
   },
   label: {
     fontFamily,
