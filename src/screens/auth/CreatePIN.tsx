@@ -48,10 +48,6 @@ export function CreatePIN({ navigation }: ScreenProps<typeof Scrns.CREATEPIN>) {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -16,9 +16,6 @@ export function LinkAccountInfoScreen({ navigation }: ScreenProps<typeof Scrns.L
 }
 
 const styles = StyleSheet.create({
-  background: {
-    flex: 1,
-  },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

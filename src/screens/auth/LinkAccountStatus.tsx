@@ -121,9 +121,6 @@ function CheckCircle() {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
     alignItems: 'center',
     paddingBottom: 30,

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { APP_NAME, Scrns } from '../../core/constants';
-import { AppColors } from '../../core/theme';
 
 import { PermissionEnableComponent } from './pin/PermissionEnableComponent';
 import {
@@ -59,13 +58,6 @@ export function Permission({ route }: ScreenProps<typeof Scrns.ENABLEPERMISSION>
 }
 
 const styles = StyleSheet.create({
-  background: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
-  safeArea: {
-    flex: 1,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

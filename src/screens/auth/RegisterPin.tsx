@@ -73,10 +73,6 @@ export function RegisterPin({ navigation }: ScreenProps<typeof Scrns.REGISTERPIN
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

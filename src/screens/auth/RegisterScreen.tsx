@@ -28,10 +28,6 @@ export function RegisterScreen({ navigation }: ScreenProps<typeof Scrns.REGISTER
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

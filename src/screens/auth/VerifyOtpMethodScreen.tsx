@@ -64,10 +64,6 @@ export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFY
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -51,10 +51,6 @@ export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -82,9 +82,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
   topBar: {
     height: ScreenDimensions.HEIGHT / 9,
     alignItems: 'center',

@@ -110,9 +110,6 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
   content: {
     paddingHorizontal: 10,
     paddingBottom: 120,

@@ -59,9 +59,6 @@ export function PromotionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   list: {
     paddingBottom: ScreenDimensions.HEIGHT / 12,
   },

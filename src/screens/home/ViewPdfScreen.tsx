@@ -43,12 +43,6 @@ export function ViewPdfScreen({ navigation, route }: ScreenProps<typeof Scrns.VI
 }
 
 const styles = StyleSheet.create({
-  background: {
-    flex: 1,
-  },
-  container: {
-    flex: 1,
-  },
   document: {
     flex: 1,
   },
