@@ -11,12 +11,12 @@ export interface HyperTextProps {
   handleOnPress: () => void;
   /** Laid over the default underlined look. */
   styles?: StyleProp<TextStyle>;
-  /** Size by key of the text-size set. */
+  /** Size by key of the text-size set; inside another text it takes that text's size when left out. */
   size?: FontSizeKey;
 }
 
 /** An underlined text link. */
-export function HyperText({ text, handleOnPress, styles: overrides, size = 'label' }: HyperTextProps) {
+export function HyperText({ text, handleOnPress, styles: overrides, size }: HyperTextProps) {
   return (
     <AppText size={size} accessibilityRole="link" onPress={handleOnPress} style={[styles.link, overrides]}>
       {text}
