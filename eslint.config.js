@@ -6,11 +6,25 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', 'e2e/.dist/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/out/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/.dist/*',
+    ],
   },
   {
     // Node-side code: the sandbox, scripts, benchmarks and browser-test plumbing.
-    files: ['scripts/**/*.js', 'sandbox/**/*.js', 'bench/**/*.js', 'e2e/**/*.{js,ts}', '*.config.{js,ts}', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'sandbox/**/*.js',
+      'bench/**/*.js',
+      'e2e/**/*.{js,ts}',
+      '*.config.{js,ts}',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
