@@ -15,8 +15,8 @@ import { currentRouteName } from './testing/renderWithProviders';
 
 // The launch road has its own tests; here the root route only has to exist.
 jest.mock('../screens/auth/LaunchScreen', () => ({
-  LaunchScreen: jest.requireActual<typeof import('../screens/PlaceholderScreen')>(
-    '../screens/PlaceholderScreen',
+  LaunchScreen: jest.requireActual<typeof import('./navigation/PlaceholderScreen')>(
+    './navigation/PlaceholderScreen',
   ).PlaceholderScreen,
 }));
 

@@ -34,8 +34,8 @@ import {
   getQuickLinkButtons,
   openQuickLink,
   upperFirst,
-} from '../screens/home/content';
-import type { CardContent, HoursSection, MenuDocument, Promotion, QuickLink } from '../screens/home/content';
+} from '../core/content';
+import type { CardContent, HoursSection, MenuDocument, Promotion, QuickLink } from '../core/content';
 import { BackButton } from './BackButton';
 import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';

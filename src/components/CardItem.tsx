@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE } from '../core/constants';
 import { AppColors, fontFamily, fontFamilyBold, ScreenDimensions } from '../core/theme';
-import { captureAndShareScreenshot, findShareLink, getDateFormat } from '../screens/home/content';
-import type { DiningVenue, EventItem, Promotion } from '../screens/home/content';
+import { captureAndShareScreenshot, findShareLink, getDateFormat } from '../core/content';
+import type { DiningVenue, EventItem, Promotion } from '../core/content';
 
 /** Any content item a list card can show. */
 export type CardItemContent = DiningVenue & EventItem & Promotion;

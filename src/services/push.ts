@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { push, type PushPermissionStatus } from '../../platform/push';
-import { NotificaitonService } from '../../services';
-import { store } from '../store';
-import { Storage, getData, setData } from '../storage';
+import { push, type PushPermissionStatus } from '../platform/push';
+import { NotificaitonService } from './NotificaitonService';
+import { store } from '../core/store';
+import { Storage, getData, setData } from '../core/storage';
 
 /** One channel the platform may reach the member on. */
 export type SubscriptionChannel = { channel: 'apn' | 'sms' | 'email'; value: string };

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { APP_NAME, QUICKLINKS_CONFIGURE, Scrns } from '../../../core/constants';
-import { headerTitle, telUrl } from '../../../core/utils';
+import { APP_NAME, QUICKLINKS_CONFIGURE, Scrns } from '../constants';
+import { headerTitle, telUrl } from '../utils';
 
 import type { QuickLink } from './types';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, renderScreen, PlaceholderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import {
   appConfigInitialState,
@@ -16,7 +16,6 @@ import {
 import { biometricsStandIn } from '../../platform/biometrics';
 import { device } from '../../platform/device';
 import { remoteConfigStandIn } from '../../platform/remoteConfig';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { MEMBER_PHONE, prepareSession, Sandbox, type Fault } from '../../services/testHarness';
 
 import { LaunchScreen } from './LaunchScreen';

@@ -8,7 +8,7 @@ import { Scrns } from '../../core/constants';
 import { setClubBenefits, setCurrentClub, setPlayer, setPlayerCard, store } from '../../core/store';
 import { prepareSession, Sandbox } from '../../services/testHarness';
 
-import { loadMissingMemberRecord } from './link/memberRecord';
+import { loadMissingMemberRecord } from '../../components/memberRecord';
 import { LinkAccountStatus } from './LinkAccountStatus';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;

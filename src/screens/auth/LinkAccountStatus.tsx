@@ -20,7 +20,7 @@ import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
 import { STATUS_TEXTS } from './link/linkForm';
-import { renderUserAccount } from './link/memberRecord';
+import { renderUserAccount } from '../../components/memberRecord';
 import { useLinkStatus } from './link/useLinkStatus';
 
 const CARD_HEIGHT = 250;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { setErrorMessage, type ErrorMessage } from '../../core/codes';
-import { S3Service } from '../../core/config/remoteConfig';
+import { S3Service } from '../../services/remoteConfig';
 import { Scrns } from '../../core/constants';
 import {
   setDeviceId,

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
-import { isNotificationEnabled } from '../../core/push';
+import { isNotificationEnabled } from '../../services/push';
 import {
   resetNotificationData,
   resetOfferData,

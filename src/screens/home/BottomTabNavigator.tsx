@@ -9,7 +9,7 @@ import { IMAGES_URL } from '../../assets/images';
 import { IS_IOS, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 import { PromotionsScreen } from './PromotionsScreen';
 

@@ -5,7 +5,7 @@ import { CardDetails } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 
-import type { DiningVenue, Promotion } from './content';
+import type { DiningVenue, Promotion } from '../../core/content';
 
 const BOOK_KEY = 'book';
 

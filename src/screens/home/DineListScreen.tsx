@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
-import type { DiningVenue } from './content';
+import type { DiningVenue } from '../../core/content';
 
 /** The property's dining venues, each card showing today's opening hours. */
 export function DineListScreen({ navigation }: ScreenProps<typeof Scrns.DINE_LIST>) {

@@ -10,7 +10,7 @@ import { useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
-import type { EventItem } from './content';
+import type { EventItem } from '../../core/content';
 
 /** The property's events, each card showing its start date and time. */
 export function EventListScreen({ navigation }: ScreenProps<typeof Scrns.EVENTS>) {

@@ -14,7 +14,7 @@ import { BellButton } from './home/BellButton';
 import { HomeTile } from './home/HomeTile';
 import { badgeText } from './home/unreadCount';
 import { useHomeScreenData } from './home/useHomeScreenData';
-import { useMissingMemberRecord } from '../auth/link/memberRecord';
+import { useMissingMemberRecord } from '../../components/memberRecord';
 import { useTileAction } from './home/useTileAction';
 
 /** Props of the home tab. */

@@ -14,7 +14,7 @@ import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 import { getImageUrls } from '../../core/utils';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
-import type { Promotion } from './content';
+import type { Promotion } from '../../core/content';
 
 export const NO_PROMOTIONS = 'No promotions available';
 

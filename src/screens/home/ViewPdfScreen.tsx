@@ -8,8 +8,8 @@ import { BackButton, Spinner } from '../../components';
 import type { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
-import { AppWebView } from './components/AppWebView';
-import { PdfView } from './components/PdfView';
+import { AppWebView } from '../../components/AppWebView';
+import { PdfView } from '../../components/PdfView';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useTimedOverlay } from './components/useTimedOverlay';
 

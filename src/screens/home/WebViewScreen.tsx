@@ -7,7 +7,7 @@ import { BackButton, Spinner } from '../../components';
 import { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
-import { AppWebView } from './components/AppWebView';
+import { AppWebView } from '../../components/AppWebView';
 import { useHardwareBack } from '../../components/useHardwareBack';
 import { useTimedOverlay } from './components/useTimedOverlay';
 

@@ -6,7 +6,7 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
 import { setPlayerCard, useAppDispatch, type AppStore } from '../../../core/store';
 
-import { reloadMemberRecord } from './memberRecord';
+import { reloadMemberRecord } from '../../../components/memberRecord';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { getPermissions } from '../../../core/push';
+import { getPermissions } from '../../../services/push';
 import {
   setHasLocationcheck,
   setHasNotificationCheck,

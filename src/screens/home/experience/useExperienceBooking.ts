@@ -7,7 +7,7 @@ import {
   getHotelWebUrls as lookUpHotelWebUrls,
   isBookingAnswer,
   showBookingPageFailed,
-} from '../../../core/bookingPage';
+} from '../../../services/bookingPage';
 import { Scrns } from '../../../core/constants';
 import { useAppSelector } from '../../../core/store';
 

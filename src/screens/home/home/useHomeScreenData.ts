@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isNotificationEnabled, updatePushNotificationToken } from '../../../core/push';
+import { isNotificationEnabled, updatePushNotificationToken } from '../../../services/push';
 import {
   setCurrentClub,
   setNextClub,

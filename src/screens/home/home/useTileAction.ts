@@ -7,7 +7,7 @@ import {
   getHotelWebUrls,
   isBookingAnswer,
   showBookingPageFailed,
-} from '../../../core/bookingPage';
+} from '../../../services/bookingPage';
 import { CTA_TYPE, Scrns } from '../../../core/constants';
 import { useAppSelector, type ExperienceItem } from '../../../core/store';
 
