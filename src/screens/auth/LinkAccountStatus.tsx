@@ -11,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { ScreenProps } from '../../core/navigation/types';
+import type { LinkStatusParams, ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, SkipPage, Spinner } from '../../components';
 import { Scrns } from '../../core/constants';
@@ -28,7 +28,7 @@ const CHECK_SIZE = 50;
 
 /** Confirms a linked club card (or an enrolment) and reloads the member record. */
 export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrns.LINKACCOUNTSTATUS>) {
-  const params = route.params ?? {};
+  const params: Partial<LinkStatusParams> = route.params ?? {};
   const skipPin = params.skipPin === true;
   const cardType = typeof params.cardType === 'string' ? params.cardType : '';
   const linkedAccountNo = typeof params.linkedAccountNo === 'string' ? params.linkedAccountNo : undefined;

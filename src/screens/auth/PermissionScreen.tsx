@@ -15,7 +15,7 @@ import {
   NotificationSvg,
   permisionIcons,
 } from './pin/permissionIcons';
-import { usePermissionFlow, type PermissionParams } from './pin/usePermissionFlow';
+import { usePermissionFlow } from './pin/usePermissionFlow';
 
 const NOTIFICATION_TEXT = `${APP_NAME} app would like to send you notifications for important updates, personalized offers, and reminders about your rewards and promotions.`;
 const LOCATION_TEXT = `${APP_NAME} app collects location data to enable exclusive offers, personalized gaming experiences, and exciting promotions on our casino floor even when the app is closed or not in use.`;
@@ -25,9 +25,7 @@ const CARD_FOOTER =
 
 /** Permission onboarding between a phone login and the PIN or code screen. */
 export function Permission({ route }: ScreenProps<typeof Scrns.ENABLEPERMISSION>) {
-  const { notificationsGranted, locationGranted, busy, showNotification } = usePermissionFlow(
-    route.params as PermissionParams | undefined,
-  );
+  const { notificationsGranted, locationGranted, busy, showNotification } = usePermissionFlow(route.params);
 
   return (
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background}>

@@ -20,6 +20,7 @@ import {
   PIN_LENGTH,
   removeCardPrefix,
 } from './linkForm';
+import type { LinkStatusParams } from '../../../core/navigation/types';
 
 /** What the linking form's hook needs of its screen's navigator. */
 export interface LinkNavigation {
@@ -27,13 +28,7 @@ export interface LinkNavigation {
   goBack(): void;
 }
 
-/** Parameters the linking form opens the link status with. */
-export interface LinkStatusParams {
-  skipPin: boolean;
-  cardType: string;
-  /** The card number just linked, so the app knows the card even if its record cannot be reloaded. */
-  linkedAccountNo?: string;
-}
+export type { LinkStatusParams };
 
 const LOOKUP_LIMIT = 3;
 

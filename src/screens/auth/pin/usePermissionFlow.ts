@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
+import type { RootStackParamList, PermissionParams } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
@@ -20,15 +20,9 @@ import {
 import { getCurrentLocation } from '../../../core/utils/location';
 import { checkLocationPermission } from '../../../core/utils/permissions';
 import { PERMISSIONS, permissions } from '../../../platform/permissions';
-import { AuthService, type LoginAnswer } from '../../../services';
+import { AuthService } from '../../../services';
 
-/** What the login screen hands the permission screen. */
-export interface PermissionParams {
-  loginResponse?: LoginAnswer;
-  agreeBioMetric?: boolean;
-  calledButton?: string;
-  isLogin?: boolean;
-}
+export type { PermissionParams };
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -1,4 +1,4 @@
-import type { PushRouteParams } from '../../../core/navigation/types';
+import type { InboxDetailParams } from '../../../core/navigation/types';
 import type { InboxEntry } from '../../../core/store';
 import { formatDate, isValidHTMLTag } from '../../../core/utils';
 import type { ApiResult, InboxAnswer } from '../../../services';
@@ -14,8 +14,7 @@ export interface InboxItem {
   data?: { action?: string; actionId?: string };
 }
 
-/** Parameters of the inbox detail: `id` from the list and home, `resId` from push messages. */
-export type InboxDetailParams = PushRouteParams & { id?: string; timestamp?: number };
+export type { InboxDetailParams };
 
 /** The action of entries about a hotel reservation. */
 export const RESERVATION_ACTION = 'Reservation';
