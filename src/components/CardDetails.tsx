@@ -36,6 +36,8 @@ import {
   upperFirst,
 } from '../core/content';
 import type { CardContent, HoursSection, MenuDocument, Promotion, QuickLink } from '../core/content';
+import type { GoBackNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 import { BackButton } from './BackButton';
 import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
@@ -105,10 +107,10 @@ export function CardDetails({
   expandType,
   handleExpand,
 }: CardDetailsProps) {
-  const navigation = useContext(NavigationContext);
+  // Drawn inside a root-stack screen, so the surrounding navigator opens root routes.
+  const navigation: (RouteNavigation & GoBackNavigation) | undefined = useContext(NavigationContext);
   const { fontSize } = useAppSelector((state) => state.themeData);
   const window = useWindowDimensions();
-  const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
 
   const mediaLinks = list(item?.mediaLinks);
   const quickLinks = getQuickLinkButtons(icons);
@@ -122,7 +124,7 @@ export function CardDetails({
 
   const openWebButton = () => {
     zumTrack(AppEvents.URLClick, headerTilte, headerTilte);
-    navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
+    navigation?.navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
   };
 
   const text = {
@@ -170,7 +172,9 @@ export function CardDetails({
                     key={`${link.key}-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={upperFirst(link.key)}
-                    onPress={() => openQuickLink(link, navigate, share)}
+                    onPress={() =>
+                      openQuickLink(link, (name, params) => navigation?.navigate(name, params), share)
+                    }
                     style={styles.quickButton}
                   >
                     {
@@ -204,7 +208,9 @@ export function CardDetails({
                   <TouchableOpacity
                     key={`menu-${index}`}
                     accessibilityRole="link"
-                    onPress={() => navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })}
+                    onPress={() =>
+                      navigation?.navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })
+                    }
                   >
                     <Text style={[styles.body, text.body, styles.menu]}>{menu?.title}</Text>
                   </TouchableOpacity>
@@ -283,7 +289,7 @@ export function CardDetails({
                     width={(window.width * 2) / 3}
                     height={window.height / 3.5}
                     pictureHeight={window.height / 6}
-                    onPress={() => navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
+                    onPress={() => navigation?.navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
                   />
                 )}
               />

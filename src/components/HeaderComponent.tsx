@@ -4,16 +4,17 @@ import React, { useContext } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RouteNames } from '../core/constants';
 import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, GlobalStyles } from '../core/theme';
-import type { NavigateNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 
 /** A glyph name of the header's icon set. */
 export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HeaderComponentProps {
   /** The screen's navigator; the surrounding one when left out. */
-  navigation?: NavigateNavigation;
+  navigation?: RouteNavigation;
   title?: string;
   /** Adds the two option areas beside the title and aligns the title to the top. */
   showOptions?: boolean;
@@ -26,8 +27,6 @@ export interface HeaderComponentProps {
   /** Called by a press on the gear. */
   settingNavigation?: () => void;
 }
-
-const COMING_SOON = 'Coming Soon';
 
 /** The title bar of the tab screens. */
 export function HeaderComponent({
@@ -42,7 +41,7 @@ export function HeaderComponent({
   const { fontSize } = useSelector(themeData);
   const surrounding = useContext(NavigationContext);
   const nav = navigation ?? surrounding;
-  const openComingSoon = () => nav?.navigate(COMING_SOON);
+  const openComingSoon = () => nav?.navigate(RouteNames.COMING_SOON);
 
   return (
     <View style={styles.bar}>

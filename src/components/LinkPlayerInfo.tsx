@@ -9,11 +9,11 @@ import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../core/theme';
 
 import { CustomButton } from './CustomButton';
-import type { NavigateNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 
 export interface LinkPlayerInfoProps {
   /** The hosting screen's navigator; every button navigates through it. */
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 // Clicks are logged under one screen name, whichever screen shows the invitation.

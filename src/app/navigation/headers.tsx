@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Scrns } from '../../core/constants';
 import { AppColors, fontFamily } from '../../core/theme';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { openNamedRouteFromRoot } from '../../core/navigation/openRoute';
+import type { RootRouteName } from '../../core/navigation/types';
 
 /** The text sizes the headers read from the theme slice. */
 export type HeaderFontSizes = { subTitle: number };
@@ -15,8 +16,8 @@ export type HeaderFontSizes = { subTitle: number };
 export type HeaderSet = (fontSize: HeaderFontSizes) => NativeStackNavigationOptions;
 
 /** Navigates the root stack to `name`, from code that has no navigator of its own. */
-export function handleScreenNavigation(name: string): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name);
+export function handleScreenNavigation(name: RootRouteName): void {
+  openNamedRouteFromRoot(name);
 }
 
 const titleStyle = (fontSize: HeaderFontSizes, color: string = AppColors.titleColor) => ({

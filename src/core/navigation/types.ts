@@ -1,8 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteNames, Scrns } from '../constants';
-import type { DiningVenue, EventItem, Promotion } from '../content';
+import type { DiningVenue, EventItem, Promotion } from '../content/types';
 import type { Hotel, Offer, ReservationItem, RoomKey } from '../types';
 
 /** Routes of the bottom tabs, entered from outside as "Tab" with `screen` set to one of them. */
@@ -10,7 +11,7 @@ export type TabParamList = {
   [Scrns.REWARDS]: undefined;
   [Scrns.PROMOTIONS]: undefined;
   [Scrns.HOME]: undefined;
-  Account: undefined;
+  [RouteNames.ACCOUNT]: undefined;
   [Scrns.MENU]: undefined;
 };
 
@@ -154,3 +155,15 @@ export type RootRouteName = keyof RootStackParamList;
 
 /** Props of the screen registered under route `R`. */
 export type ScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** Props of the tab `T` of the bottom tabs; its navigator also opens every root route. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The root stack's navigator, as a screen of it holds it. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What a control that opens routes needs of whichever screen's navigator it is given. */
+export type RouteNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

@@ -47,8 +47,9 @@ function expectHomeTab() {
   const root = navigationRef.getRootState();
   const top = root?.routes[root.index ?? 0];
   expect(top?.name).toBe(Scrns.TAB);
+  const current: string | undefined = navigationRef.getCurrentRoute()?.name;
   const tab =
-    navigationRef.getCurrentRoute()?.name === Scrns.TAB
+    current === Scrns.TAB
       ? (top?.params as { screen?: string })?.screen
       : navigationRef.getCurrentRoute()?.name;
   expect(tab).toBe(Scrns.HOME);

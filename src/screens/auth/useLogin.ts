@@ -121,8 +121,7 @@ export function useLogin() {
   function navigateToAppropriateScreen(answer: LoginAnswer | undefined) {
     const code = answer?.code;
     if (code === ResponseCodes.UPGRADE) {
-      const params: { description?: string } = { title: code, description: answer?.commMessage } as never;
-      navigation.navigate(Scrns.APP_UPDATE_SCREEN, params);
+      navigation.navigate(Scrns.APP_UPDATE_SCREEN, { title: code, description: answer?.commMessage });
     } else if (code === ResponseCodes.MAINTENANCE) {
       navigation.navigate(Scrns.MAINTENANCE, { title: code, description: answer?.commMessage });
     } else if (code === ResponseCodes.PLAYER_BANNED) {

@@ -3,7 +3,10 @@ import { FlatList, Image, ImageBackground, RefreshControl, StyleSheet, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES_URL } from '../../assets/images';
-import { Spinner, type NavigateNavigation } from '../../components';
+import { Spinner } from '../../components';
+import { openNamedRoute } from '../../core/navigation/openRoute';
+import type { RouteNavigation } from '../../core/navigation/types';
+import type { PushNavigate } from './home/storedPush';
 import { APP_NAME, Scrns } from '../../core/constants';
 import { Messages } from '../../core/codes';
 import { setZumModal, useAppDispatch, useAppSelector, type ExperienceItem } from '../../core/store';
@@ -20,7 +23,7 @@ import { useTileAction } from './home/useTileAction';
 /** Props of the home tab. */
 export interface HomeScreenProps {
   /** The navigation object of the tab. */
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 /** The home tab: logo and inbox bell, then the property's home tiles. */
@@ -30,8 +33,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
   const notifs = useAppSelector((state) => state.notifData.notifs);
-  const navigate = useCallback(
-    (route: string, params?: object) => navigation.navigate(route, params),
+  const navigate = useCallback<PushNavigate>(
+    (route, params) => openNamedRoute(navigation, route, params),
     [navigation],
   );
   const { notification, busy, refreshing, onRefresh } = useHomeScreenData(navigate);

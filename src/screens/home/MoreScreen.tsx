@@ -4,7 +4,9 @@ import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, Text,
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES_URL } from '../../assets/images';
-import type { GoBackNavigation, NavigateNavigation } from '../../components';
+import type { GoBackNavigation } from '../../components';
+import { openNamedRoute } from '../../core/navigation/openRoute';
+import type { RouteNavigation } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -19,7 +21,7 @@ import { useUnreadCount } from './home/useUnreadCount';
 /** Props of the More tab. */
 export interface MoreScreenProps {
   /** The navigation object of the tab. */
-  navigation: NavigateNavigation & GoBackNavigation & { canGoBack(): boolean };
+  navigation: RouteNavigation & GoBackNavigation & { canGoBack(): boolean };
 }
 
 const BADGE_CAP = 999;
@@ -46,7 +48,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   const handleScreenNavigation = (route: string) => {
     zumTrack(AppEvents.ButtonClick, Scrns.MENU, route);
     if (route === Scrns.STAY) navigation.navigate(playerCard ? Scrns.STAY : Scrns.RESERVATIONFIND);
-    else navigation.navigate(route);
+    else openNamedRoute(navigation, route);
   };
 
   const handleNavigation = (tile: MoreTile) => {

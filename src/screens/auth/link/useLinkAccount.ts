@@ -20,13 +20,10 @@ import {
   PIN_LENGTH,
   removeCardPrefix,
 } from './linkForm';
-import type { LinkStatusParams } from '../../../core/navigation/types';
+import type { LinkStatusParams, RouteNavigation } from '../../../core/navigation/types';
 
 /** What the linking form's hook needs of its screen's navigator. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type LinkNavigation = RouteNavigation & { goBack(): void };
 
 export type { LinkStatusParams };
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, HtmlRender, HyperText, Slider, type NavigateNavigation } from '../../../components';
+import { CustomButton, HtmlRender, HyperText, Slider } from '../../../components';
+import type { RouteNavigation } from '../../../core/navigation/types';
 import { EXP_TYPE, Scrns } from '../../../core/constants';
 import type { ExperienceItem, InboxEntry } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_HEIGHT, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../../core/theme';
@@ -20,7 +21,7 @@ export interface HomeTileProps {
   playerCard: string | null;
   /** Text size of the stay links. */
   linkSize: number;
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 /** One home content item, drawn by its kind. */

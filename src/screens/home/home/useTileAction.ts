@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { NavigateNavigation } from '../../../components';
+import { openNamedRoute, openTab } from '../../../core/navigation/openRoute';
+import type { RouteNavigation } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import {
   bookingPageUrl,
@@ -12,7 +13,7 @@ import { CTA_TYPE, Scrns } from '../../../core/constants';
 import { useAppSelector, type ExperienceItem } from '../../../core/store';
 
 /** What a press on a home tile's button does (`handleNavigation`), by the tile's call to action. */
-export function useTileAction(navigation: NavigateNavigation) {
+export function useTileAction(navigation: RouteNavigation) {
   const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
 
   return useCallback(
@@ -22,10 +23,10 @@ export function useTileAction(navigation: NavigateNavigation) {
       zumTrack(AppEvents.URLClick, Scrns.HOME, screenName ?? '');
       switch (cta?.type) {
         case CTA_TYPE.MENU:
-          if (screenName) navigation.navigate(Scrns.TAB, { screen: screenName });
+          if (screenName) openTab(navigation, screenName);
           return;
         case CTA_TYPE.PAGE:
-          if (screenName) navigation.navigate(screenName);
+          if (screenName) openNamedRoute(navigation, screenName);
           return;
         case CTA_TYPE.WEBVIEW: {
           const action = item.uiName ?? '';

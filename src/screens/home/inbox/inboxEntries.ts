@@ -16,9 +16,6 @@ export interface InboxItem {
 
 export type { InboxDetailParams };
 
-/** The action of entries about a hotel reservation. */
-export const RESERVATION_ACTION = 'Reservation';
-
 export const EMPTY_INBOX_TEXT = 'No new notifications at the moment. Stay tuned for future updates!';
 
 export const LIST_DATE_PATTERN = 'MM/DD hh:mmA';

@@ -7,7 +7,9 @@ import { Scrns } from '../../../core/constants';
 import { setNotifications, useAppDispatch, useAppSelector, type InboxEntry } from '../../../core/store';
 import { NotificaitonService } from '../../../services';
 
-import { asItem, inboxList, markedRead, RESERVATION_ACTION, type InboxDetailParams } from './inboxEntries';
+import { inboxEntryTarget } from '../../../core/navigation/entryRoute';
+import { openNamedRoute } from '../../../core/navigation/openRoute';
+import { asItem, inboxList, markedRead } from './inboxEntries';
 
 type InboxNavigation = ScreenProps<typeof Scrns.INBOX>['navigation'];
 
@@ -86,16 +88,8 @@ export function useInbox(navigation: InboxNavigation) {
       if (notifObjId !== undefined && latest.current.some((item) => asItem(item).notifObjId === notifObjId)) {
         postReadMark(notifObjId);
       }
-      if (data?.action === RESERVATION_ACTION) {
-        navigation.navigate(Scrns.VIEW_RESERVATION, {
-          resId: data.actionId,
-          fromNavigation: Scrns.INBOX,
-          isShowPagination: false,
-        });
-      } else {
-        const params: InboxDetailParams = { id: notifObjId, timestamp: Date.now() };
-        navigation.navigate(Scrns.INBOXDETAIL, params);
-      }
+      const target = inboxEntryTarget(data, { id: notifObjId, timestamp: Date.now() });
+      openNamedRoute(navigation, target.name, target.params);
     },
     [navigation, store],
   );
