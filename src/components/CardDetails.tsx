@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGES_URL } from '../assets/images';
 import { AppEvents, zumTrack } from '../core/analytics';
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE, Scrns, TAGS_CONFIGURE } from '../core/constants';
-import { useAppSelector } from '../core/store';
+import { selectThemeData, useAppSelector } from '../core/store';
 import {
   AppColors,
   DEFAULT_BUTTON_HEIGHT,
@@ -109,7 +109,7 @@ export function CardDetails({
 }: CardDetailsProps) {
   // Drawn inside a root-stack screen, so the surrounding navigator opens root routes.
   const navigation: (RouteNavigation & GoBackNavigation) | undefined = useContext(NavigationContext);
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const { fontSize } = useAppSelector(selectThemeData);
   const window = useWindowDimensions();
 
   const mediaLinks = list(item?.mediaLinks);

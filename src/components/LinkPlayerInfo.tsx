@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppEvents, zumTrack } from '../core/analytics';
 import { HEADER_TITLE, Scrns } from '../core/constants';
-import { useAppSelector } from '../core/store';
+import { selectClubName, useAppSelector } from '../core/store';
 import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../core/theme';
 
@@ -89,7 +89,7 @@ const ROW_ICON_SIZE = 24;
 
 /** The invitation to link a players-club account, shown wherever card data would be. */
 export function LinkPlayerInfo({ navigation }: LinkPlayerInfoProps) {
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
   const { fontSize } = useAppSelector(themeData);
 
   const onLink = () => {

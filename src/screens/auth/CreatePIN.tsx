@@ -7,7 +7,7 @@ import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import { OTPInput } from '../../components/OTPInput';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectClubName, useAppSelector } from '../../core/store';
 import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
@@ -19,7 +19,7 @@ const ignore = () => undefined;
 /** Choosing a club PIN at the end of an enrolment; the PIN is not kept yet. */
 export function CreatePIN({ navigation }: ScreenProps<typeof Scrns.CREATEPIN>) {
   const { fontSize } = useAppSelector(themeData);
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
   const labelStyle = [styles.label, { fontSize: fontSize.label }];
 
   return (

@@ -17,7 +17,7 @@ import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, OTPInput, Spinner } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectClubBenefits, useAppSelector } from '../../core/store';
 import { themeData } from '../../core/store/slices/themeSlice';
 import type { ClubBenefit } from '../../core/store/types';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../../core/theme';
@@ -30,7 +30,7 @@ import { useLinkAccount } from './link/useLinkAccount';
 /** The form that ties the member's players-club account to the signed-in app user. */
 export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKACCOUNT>) {
   const form = useLinkAccount(navigation);
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
+  const clubBenefits = useAppSelector(selectClubBenefits);
   const { fontSize } = useAppSelector(themeData);
   const { clubName, pcnPrefix } = form;
 

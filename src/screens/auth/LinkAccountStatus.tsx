@@ -15,7 +15,7 @@ import type { LinkStatusParams, ScreenProps } from '../../core/navigation/types'
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, SkipPage, Spinner } from '../../components';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectClubBenefits, selectCurrentClubName, useAppSelector } from '../../core/store';
 import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
@@ -34,8 +34,8 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
   const linkedAccountNo = typeof params.linkedAccountNo === 'string' ? params.linkedAccountNo : undefined;
 
   const { loading, reloadFailed } = useLinkStatus(navigation, linkedAccountNo);
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
-  const levelName = useAppSelector((state) => state.playerData.currentClub?.clubName);
+  const clubBenefits = useAppSelector(selectClubBenefits);
+  const levelName = useAppSelector(selectCurrentClubName);
   const { fontSize } = useAppSelector(themeData);
   const { width } = useWindowDimensions();
   const cardStyle = { width: width + 20, height: CARD_HEIGHT };

@@ -17,7 +17,7 @@ import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, HyperText, useHardwareBack } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, IS_IOS, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectAppConfig, selectThemeData, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, fontFamilyBold } from '../../core/theme';
 
 import { CustomModalWebView } from './components/CustomModalWebView';
@@ -28,8 +28,8 @@ import { useLogin } from './useLogin';
 /** Phone sign-in: the number, the biometric wish, and the terms when the platform asks for them. */
 export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
   const login = useLogin();
-  const appConfig = useAppSelector((state) => state.appConfigData.appConfig);
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const appConfig = useAppSelector(selectAppConfig);
+  const { fontSize } = useAppSelector(selectThemeData);
 
   // The first screen of a signed-out app: back leaves the app.
   useHardwareBack(

@@ -17,7 +17,15 @@ import { HyperText } from '../../components/HyperText';
 import { OTPInput } from '../../components/OTPInput';
 import { TouchIDComponent } from '../../components/TouchIDComponent';
 import { Scrns } from '../../core/constants';
-import { setIsZDKSetup, store, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  selectClubName,
+  selectDeviceSupportType,
+  selectIsBioMetricEnable,
+  setIsZDKSetup,
+  store,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
@@ -37,9 +45,9 @@ async function prepareScreen(): Promise<string | null> {
 export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   const dispatch = useAppDispatch();
   const { fontSize } = useAppSelector(themeData);
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName);
-  const isBioMetricEnable = useAppSelector((state) => state.appConfigData.isBioMetricEnable);
-  const deviceSupportType = useAppSelector((state) => state.appConfigData.deviceSupportType);
+  const clubName = useAppSelector(selectClubName);
+  const isBioMetricEnable = useAppSelector(selectIsBioMetricEnable);
+  const deviceSupportType = useAppSelector(selectDeviceSupportType);
   const [greetingName, setGreetingName] = useState<string | null>(null);
   const { pin, busy, onPinChange, validatePlayerPin, resetTo } = usePinCheck();
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, EmailComponent, HyperText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectLoginPhone, selectValidatePinEmail, useAppSelector } from '../../core/store';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
 import { formatPhoneNumber, maskEmail } from '../../core/utils';
 
@@ -17,8 +17,8 @@ import { useVerifyOtpMethod } from './useVerifyOtpMethod';
 export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFYOTPMETHODSCREEN>) {
   const initial = typeof route.params?.otpType === 'string' ? route.params.otpType : undefined;
   const method = useVerifyOtpMethod(initial);
-  const loginPhone = useAppSelector((state) => state.playerData.loginPhone);
-  const validatePinEmail = useAppSelector((state) => state.playerData.validatePinEmail);
+  const loginPhone = useAppSelector(selectLoginPhone);
+  const validatePinEmail = useAppSelector(selectValidatePinEmail);
   const { width } = useWindowDimensions();
 
   return (

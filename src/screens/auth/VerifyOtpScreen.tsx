@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, HyperText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectValidatePinEmail, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
 import { formatPhoneNumber, maskEmail } from '../../core/utils';
 
@@ -17,7 +17,7 @@ import { useVerifyOtp } from './useVerifyOtp';
 export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>) {
   const otpType = typeof route.params?.otpType === 'string' ? route.params.otpType : undefined;
   const otp = useVerifyOtp(otpType);
-  const validatePinEmail = useAppSelector((state) => state.playerData.validatePinEmail);
+  const validatePinEmail = useAppSelector(selectValidatePinEmail);
   const { width } = useWindowDimensions();
 
   const target =

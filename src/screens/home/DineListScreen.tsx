@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { BackButton, CardItem } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectFoodBeverageMeta, useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
@@ -14,7 +14,7 @@ import type { DiningVenue } from '../../core/content';
 
 /** The property's dining venues, each card showing today's opening hours. */
 export function DineListScreen({ navigation }: ScreenProps<typeof Scrns.DINE_LIST>) {
-  const venues = useAppSelector((state) => state.playerData.foodBeverageMeta) as DiningVenue[] | null;
+  const venues = useAppSelector(selectFoodBeverageMeta) as DiningVenue[] | null;
 
   useHardwareBack(
     useCallback(() => {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { BackButton, CardItem } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectEventsMeta, useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
@@ -14,7 +14,7 @@ import type { EventItem } from '../../core/content';
 
 /** The property's events, each card showing its start date and time. */
 export function EventListScreen({ navigation }: ScreenProps<typeof Scrns.EVENTS>) {
-  const events = useAppSelector((state) => state.playerData.eventsMeta) as EventItem[] | null;
+  const events = useAppSelector(selectEventsMeta) as EventItem[] | null;
 
   useHardwareBack(
     useCallback(() => {

@@ -9,7 +9,16 @@ import type { RouteNavigation } from '../../core/navigation/types';
 import type { PushNavigate } from './home/storedPush';
 import { APP_NAME, Scrns } from '../../core/constants';
 import { Messages } from '../../core/codes';
-import { setZumModal, useAppDispatch, useAppSelector, type ExperienceItem } from '../../core/store';
+import {
+  type ExperienceItem,
+  selectBookExperience,
+  selectFontSizes,
+  selectNotifs,
+  selectPlayerCard,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { ScreenDimensions } from '../../core/theme';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
@@ -29,10 +38,10 @@ export interface HomeScreenProps {
 /** The home tab: logo and inbox bell, then the property's home tiles. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
-  const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
-  const notifs = useAppSelector((state) => state.notifData.notifs);
+  const fontSize = useAppSelector(selectFontSizes);
+  const bookExperience = useAppSelector(selectBookExperience);
+  const playerCard = useAppSelector(selectPlayerCard);
+  const notifs = useAppSelector(selectNotifs);
   const navigate = useCallback<PushNavigate>(
     (route, params) => openNamedRoute(navigation, route, params),
     [navigation],

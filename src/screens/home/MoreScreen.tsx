@@ -9,7 +9,14 @@ import { openNamedRoute } from '../../core/navigation/openRoute';
 import type { RouteNavigation } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import {
+  selectAppSubmission,
+  selectBookExperience,
+  selectFontSizes,
+  selectMyProperty,
+  selectPlayerCard,
+  useAppSelector,
+} from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 
 import { useHardwareBack } from '../../components/useHardwareBack';
@@ -31,11 +38,11 @@ const TILE_GAP = Math.max(0, (ScreenDimensions.WIDTH - 20 - 3 * TILE_WIDTH) / 2)
 
 /** The More tab: account pages, the property's pages, sharing and club benefits. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
-  const myProperty = useAppSelector((state) => state.playerData.myProperty);
-  const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
-  const appSubmission = useAppSelector((state) => state.appConfigData.appSubmission);
+  const fontSize = useAppSelector(selectFontSizes);
+  const myProperty = useAppSelector(selectMyProperty);
+  const bookExperience = useAppSelector(selectBookExperience);
+  const playerCard = useAppSelector(selectPlayerCard);
+  const appSubmission = useAppSelector(selectAppSubmission);
   const unread = useUnreadCount();
 
   useHardwareBack(

@@ -9,7 +9,7 @@ import { CardItem, HeaderComponent } from '../../components';
 import { MODAL_TYPE } from '../../components/CustomModal';
 import { Messages } from '../../core/codes';
 import { APP_NAME, HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector } from '../../core/store';
+import { selectPromotionMeta, setZumModal, useAppDispatch, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 import { getImageUrls } from '../../core/utils';
 
@@ -22,7 +22,7 @@ export const NO_PROMOTIONS = 'No promotions available';
 export function PromotionsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const promotions = useAppSelector((state) => state.playerData.promotionMeta) as Promotion[] | null;
+  const promotions = useAppSelector(selectPromotionMeta) as Promotion[] | null;
   const data = Array.isArray(promotions) ? promotions : [];
 
   // A tab is a root of the app: back asks whether to close it.

@@ -8,7 +8,14 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector, type AppStore } from '../../../core/store';
+import {
+  type AppStore,
+  selectClubName,
+  selectPcnPrefix,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { PatronService } from '../../../services';
 
 import type { LookupPlayer } from './IdentityChooser';
@@ -34,9 +41,9 @@ const useAppStore = useStore.withTypes<AppStore>();
 /** State and actions of the account-linking form. */
 export function useLinkAccount(navigation: LinkNavigation) {
   const dispatch = useAppDispatch();
-  const pcnPrefix = useAppSelector((state) => state.playerData.myProperty?.pcnPrefix) ?? '';
+  const pcnPrefix = useAppSelector(selectPcnPrefix) ?? '';
   const appStore = useAppStore();
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
 
   const [accountNumber, setAccountNumber] = useState('');
   const [pin, setPin] = useState('');

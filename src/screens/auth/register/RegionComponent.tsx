@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useMemo, useState } from 'react';
 import { Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
+import { selectCountryList, useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, fontFamily } from '../../../core/theme';
 
@@ -22,7 +22,7 @@ const DRAG_CLOSE_DISTANCE = 60;
 
 /** The region field of the sign-up forms: the region's name and a chooser of dial codes. */
 export function RegionComponent({ selectedCountry }: RegionComponentProps) {
-  const countryList: CountryEntry[] = useAppSelector((state) => state.appConfigData.countryList);
+  const countryList: CountryEntry[] = useAppSelector(selectCountryList);
   const [dialCode, setDialCode] = useState('+1');
   const [regionName, setRegionName] = useState('us');
   const [sheetOpen, setSheetOpen] = useState(false);

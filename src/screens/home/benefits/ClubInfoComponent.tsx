@@ -3,7 +3,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, HtmlRender } from '../../../components';
 import { IS_ANDROID } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector, type ClubBenefit } from '../../../core/store';
+import {
+  type ClubBenefit,
+  selectCallCenterNumber,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { themeData } from '../../../core/store/slices/themeSlice';
 import {
   AppColors,
@@ -27,7 +33,7 @@ const BLOCK_HEIGHT = IS_ANDROID ? (HEIGHT * 5) / 6 : HEIGHT / 1.35;
 export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
   const dispatch = useAppDispatch();
   const { fontSize } = useAppSelector(themeData);
-  const callCenterNumber = useAppSelector((state) => state.playerData.myProperty?.callCenterNumber);
+  const callCenterNumber = useAppSelector(selectCallCenterNumber);
   const benefit = subCategory[0];
   const banner = benefit?.mediaLinks?.[0]?.url;
 

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectThemeData, useAppSelector } from '../../../core/store';
 import { AppColors, fontFamily, fontFamilyBold } from '../../../core/theme';
 
 import { useRouteData } from './routeData';
@@ -28,7 +28,7 @@ const FEATURES = [
 /** A sample amenity page over the stored subject record; blank without one. */
 export function AmenityDetail({ navigation, route }: ScreenProps<typeof Scrns.AMENITYDETAIL>) {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const { fontSize } = useAppSelector(selectThemeData);
   const record = useRouteData();
 
   useLayoutEffect(() => {

@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton } from '../../../components';
 import type { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectThemeData, useAppSelector } from '../../../core/store';
 import {
   AppColors,
   DEFAULT_BUTTON_WIDTH,
@@ -95,7 +95,7 @@ export function ShoppingDetail({ navigation, route }: ScreenProps<typeof Scrns.S
 }
 
 function Purchase() {
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const { fontSize } = useAppSelector(selectThemeData);
   const record = useRouteData();
   const [tiles, setTiles] = useState<AmountTile[]>(() =>
     amountArr.map((tile) => ({ ...tile, isSelected: false })),
@@ -154,7 +154,7 @@ function Purchase() {
 }
 
 function GiftCards() {
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const { fontSize } = useAppSelector(selectThemeData);
   const [myStuffIndex, setMyStuffIndex] = useState(0);
   const [showStuffModal, setShowStuffModal] = useState(false);
   const tab = TABS[myStuffIndex];

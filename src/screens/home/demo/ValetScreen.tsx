@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton } from '../../../components';
 import { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectThemeData, useAppSelector } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles } from '../../../core/theme';
 
 const SPOTS = [
@@ -20,7 +20,7 @@ const doNothing = () => undefined;
 
 /** A sample valet request; nothing is sent. */
 export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const { fontSize } = useAppSelector(selectThemeData);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Valet' });

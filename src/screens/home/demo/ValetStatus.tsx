@@ -5,12 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton } from '../../../components';
 import { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectThemeData, useAppSelector } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../../core/theme';
 
 /** The sample valet confirmation; both actions lead to the home tab and nothing is paid. */
 export function ValetStatus({ navigation }: ScreenProps<typeof Scrns.VALETSTATUS>) {
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  const { fontSize } = useAppSelector(selectThemeData);
   const goHome = () => navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
 
   useLayoutEffect(() => {

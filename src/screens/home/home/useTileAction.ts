@@ -10,11 +10,11 @@ import {
   showBookingPageFailed,
 } from '../../../services/bookingPage';
 import { CTA_TYPE, Scrns } from '../../../core/constants';
-import { useAppSelector, type ExperienceItem } from '../../../core/store';
+import { type ExperienceItem, selectHotelMeta, useAppSelector } from '../../../core/store';
 
 /** What a press on a home tile's button does (`handleNavigation`), by the tile's call to action. */
 export function useTileAction(navigation: RouteNavigation) {
-  const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
+  const hotelMeta = useAppSelector(selectHotelMeta);
 
   return useCallback(
     async (item: ExperienceItem) => {

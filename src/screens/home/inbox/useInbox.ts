@@ -4,7 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
-import { setNotifications, useAppDispatch, useAppSelector, type InboxEntry } from '../../../core/store';
+import {
+  type InboxEntry,
+  selectNotifs,
+  selectPlayerCard,
+  setNotifications,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { NotificaitonService } from '../../../services';
 
 import { inboxEntryTarget } from '../../../core/navigation/entryRoute';
@@ -37,8 +44,8 @@ export function postReadMark(id: string): void {
 /** The inbox list screen's data: the stored list, its load on focus and refresh, and row presses. */
 export function useInbox(navigation: InboxNavigation) {
   const dispatch = useAppDispatch();
-  const notifs = useAppSelector((state) => state.notifData.notifs);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
+  const notifs = useAppSelector(selectNotifs);
+  const playerCard = useAppSelector(selectPlayerCard);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
