@@ -18,11 +18,12 @@ import { OTPInput } from '../../components/OTPInput';
 import { TouchIDComponent } from '../../components/TouchIDComponent';
 import { Scrns } from '../../core/constants';
 import {
+  getLastLocation,
+  getPlayer,
   selectClubName,
   selectDeviceSupportType,
   selectIsBioMetricEnable,
   setIsZDKSetup,
-  store,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -35,9 +36,9 @@ import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
 
 /** Reads the position when none is stored, then gives the member's name, if the store knows it. */
 async function prepareScreen(): Promise<string | null> {
-  const { latitude, longitude } = store.getState().playerData.lastLocation ?? {};
+  const { latitude, longitude } = getLastLocation() ?? {};
   if (latitude === 0 && longitude === 0) await getLocation();
-  const profile = store.getState().playerData.player?.playerProfile;
+  const profile = getPlayer()?.playerProfile;
   return profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : null;
 }
 

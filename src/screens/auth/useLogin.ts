@@ -8,6 +8,10 @@ import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
 import { isNotificationEnabled } from '../../services/push';
 import {
+  getAppConfig,
+  getAppConfigState,
+  getIsPermissionCheck,
+  getPlayerState,
   resetNotificationData,
   resetOfferData,
   resetPlayerData,
@@ -18,7 +22,6 @@ import {
   setLoginPhone,
   setUserId,
   setZumModal,
-  store,
   useAppDispatch,
 } from '../../core/store';
 import { AuthService, type LoginAnswer } from '../../services';
@@ -56,7 +59,7 @@ export function useLogin() {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(bioMetricWish));
-    const { appConfigData } = store.getState();
+    const appConfigData = getAppConfigState();
     const propId = appConfigData.appConfig?.defaultPropId;
     try {
       const answer = await new AuthService().sendOtp({
@@ -80,7 +83,7 @@ export function useLogin() {
   async function handleSuccessfulLogin(answer: LoginAnswer, loginAs: LoginMode, _digits: string) {
     dispatch(setUserId(answer.userId ?? ''));
     if (loginAs === 'signup') {
-      const clubName = store.getState().appConfigData.appConfig?.clubName ?? '';
+      const clubName = getAppConfig()?.clubName ?? '';
       openDialog(
         'Welcome back!',
         `An account already exists with these details. Please enter your ${clubName}  PIN to log in.`,
@@ -100,7 +103,7 @@ export function useLogin() {
         .then((status) => status === 'granted')
         .catch(() => false),
     ]);
-    if (!notifications && !locationGranted && !store.getState().playerData.isPermissioncheck) {
+    if (!notifications && !locationGranted && !getIsPermissionCheck()) {
       setBusy(false);
       setShowTerms(false);
       navigation.navigate(Scrns.ENABLEPERMISSION, {
@@ -164,7 +167,7 @@ export function useLogin() {
       return;
     }
     dispatch(setLoginPhone(loginId(digits)));
-    const { appConfigData } = store.getState();
+    const appConfigData = getAppConfigState();
     dispatch(
       setHostName(
         chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission, appConfigData.hostName),
@@ -174,7 +177,7 @@ export function useLogin() {
 
     setBusy(true);
     try {
-      const config = store.getState().appConfigData;
+      const config = getAppConfigState();
       const answer = await new AuthService().newLogin({
         deviceId: config.deviceId,
         deviceInfo: config.deviceInfo,
@@ -193,7 +196,8 @@ export function useLogin() {
 
   async function acceptTerms() {
     const digits = cleanUpPhoneNumber(phone) ?? '';
-    const { appConfigData, playerData } = store.getState();
+    const appConfigData = getAppConfigState();
+    const playerData = getPlayerState();
     setBusy(true);
     let accepted = false;
     try {
@@ -243,8 +247,8 @@ export function useLogin() {
     navigateToAppropriateScreen,
     handleSuccessfulLogin,
     sendPhoneOtp,
-    viewTerms: () => openDocument(store.getState().appConfigData.appConfig?.tcEndpoint, 'Terms'),
-    viewPrivacy: () => openDocument(store.getState().appConfigData.appConfig?.ppEndpoint, 'Privacy Policy'),
+    viewTerms: () => openDocument(getAppConfig()?.tcEndpoint, 'Terms'),
+    viewPrivacy: () => openDocument(getAppConfig()?.ppEndpoint, 'Privacy Policy'),
     closeTerms: () => {
       setShowTerms(false);
       setTermsSelected(true);

@@ -9,12 +9,12 @@ import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
 import { getPermissions } from '../../../services/push';
 import {
+  getAppConfigState,
   setHasLocationcheck,
   setHasNotificationCheck,
   setIsBioMetricEnable,
   setIsPermissioncheck,
   setZumModal,
-  store,
   useAppDispatch,
 } from '../../../core/store';
 import { getCurrentLocation } from '../../../core/utils/location';
@@ -49,7 +49,7 @@ export function usePermissionFlow(params: PermissionParams | undefined) {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
-    const { appConfigData } = store.getState();
+    const appConfigData = getAppConfigState();
     const propId = appConfigData.appConfig?.defaultPropId;
     try {
       const answer = await new AuthService().sendOtp({

@@ -1,5 +1,5 @@
 import { setData, Storage, storeToken } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { getAppConfigState, getPlayerState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
 import type { VerifyOtpAnswer } from '../../../services';
 
@@ -42,7 +42,8 @@ export interface LastLogin {
 
 /** Builds the `lastLogin` record from the stored location and app version and the given address. */
 export function buildLastLogin(ipAddress: string): LastLogin {
-  const { playerData, appConfigData } = store.getState();
+  const playerData = getPlayerState();
+  const appConfigData = getAppConfigState();
   return {
     lastLoginDate: new Date().toISOString(),
     latitude: playerData.lastLocation?.latitude ?? 0,
