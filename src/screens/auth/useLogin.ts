@@ -27,7 +27,7 @@ import {
 import { AuthService, type LoginAnswer } from '../../services';
 
 import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
-import { chooseHostName, cleanUpPhoneNumber } from './signIn/signIn';
+import { chooseHostName, cleanUpPhoneNumber, sendSignInCode } from './signIn/signIn';
 
 /** "login" or "signup": sign-up mode differs only in its caption and two answers. */
 export type LoginMode = 'login' | 'signup';
@@ -59,14 +59,8 @@ export function useLogin() {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(bioMetricWish));
-    const appConfigData = getAppConfigState();
-    const propId = appConfigData.appConfig?.defaultPropId;
     try {
-      const answer = await new AuthService().sendOtp({
-        userId,
-        deviceId: appConfigData.deviceId,
-        propertyId: propId === undefined || propId === null ? '' : String(propId),
-      });
+      const answer = await sendSignInCode(userId);
       setBusy(false);
       if (answer?.code === ResponseCodes.OK) {
         await takeLocation();

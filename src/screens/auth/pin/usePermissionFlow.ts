@@ -9,7 +9,6 @@ import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
 import { getPermissions } from '../../../services/push';
 import {
-  getAppConfigState,
   setHasLocationcheck,
   setHasNotificationCheck,
   setIsBioMetricEnable,
@@ -20,7 +19,7 @@ import {
 import { getCurrentLocation } from '../../../core/utils/location';
 import { checkLocationPermission } from '../../../core/utils/permissions';
 import { PERMISSIONS, permissions } from '../../../platform/permissions';
-import { AuthService } from '../../../services';
+import { sendSignInCode } from '../signIn/signIn';
 
 export type { PermissionParams };
 
@@ -49,14 +48,8 @@ export function usePermissionFlow(params: PermissionParams | undefined) {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
-    const appConfigData = getAppConfigState();
-    const propId = appConfigData.appConfig?.defaultPropId;
     try {
-      const answer = await new AuthService().sendOtp({
-        userId,
-        deviceId: appConfigData.deviceId,
-        propertyId: propId === undefined || propId === null ? '' : String(propId),
-      });
+      const answer = await sendSignInCode(userId);
       setBusy(false);
       if (answer?.code === ResponseCodes.OK) {
         await getCurrentLocation().catch(() => undefined);
