@@ -1,7 +1,6 @@
 import type { InboxDetailParams } from '../../../core/navigation/types';
 import type { InboxEntry } from '../../../core/store';
 import { formatDate, isValidHTMLTag } from '../../../core/utils';
-import type { ApiResult, InboxAnswer } from '../../../services';
 
 /** The members of an inbox entry that the inbox screens read. */
 export interface InboxItem {
@@ -55,11 +54,7 @@ export function markedRead(entries: readonly InboxEntry[], id: string | undefine
 export const withoutEntry = (entries: readonly InboxEntry[], id: string): InboxEntry[] =>
   entries.filter((entry) => asItem(entry).notifObjId !== id);
 
-/** The list of an inbox answer that succeeded, else undefined. */
-export function inboxList(answer: ApiResult<InboxAnswer>): InboxEntry[] | undefined {
-  if (!answer || !('statusCode' in answer) || answer.statusCode !== 200) return undefined;
-  return Array.isArray(answer.notifications) ? answer.notifications : undefined;
-}
+export { inboxList } from '../../../services';
 
 /** Whether the message is drawn as HTML. */
 export const isHtmlMessage = (entry: InboxEntry): boolean => isValidHTMLTag(asItem(entry).message);
