@@ -8,7 +8,7 @@ import {
   selectHostName,
   selectIpAddress,
 } from './slices/appConfigRedux';
-import { selectCustomModalActive, selectNotifs } from './slices/notifDataRedux';
+import { selectCustomModalActive, selectCustomModalData, selectNotifs } from './slices/notifDataRedux';
 import {
   selectIsPermissioncheck,
   selectLastLocation,
@@ -46,3 +46,4 @@ export const getIsPermissionCheck = getter(selectIsPermissioncheck);
 
 export const getNotifs = getter(selectNotifs);
 export const getCustomModalActive = getter(selectCustomModalActive);
+export const getCustomModalData = getter(selectCustomModalData);
