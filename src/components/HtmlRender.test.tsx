@@ -11,10 +11,10 @@ describe('HtmlRender', () => {
     openURL.mockClear();
   });
 
-  it('draws the HTML text', () => {
+  it('draws the HTML text', async () => {
     render(<HtmlRender description="<p>Dinner at <b>eight</b></p>" />);
 
-    expect(screen.getByText('eight')).toBeTruthy();
+    expect(await screen.findByText('eight')).toBeTruthy();
   });
 
   it.each([
@@ -22,10 +22,10 @@ describe('HtmlRender', () => {
     ['mailto:club@solvane.example', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
-  ])('opens the link %s only when it is an ordinary one (%s)', (href, opened) => {
+  ])('opens the link %s only when it is an ordinary one (%s)', async (href, opened) => {
     render(<HtmlRender description={`<p><a href="${href}">Menu</a></p>`} />);
 
-    fireEvent.press(screen.getByText('Menu'));
+    fireEvent.press(await screen.findByText('Menu'));
 
     expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });

@@ -1,30 +1,9 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
-import React, { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { lazyComponent } from './lazyComponent';
 
-export interface HtmlRenderProps {
-  /** The HTML text to draw. */
-  description?: string;
-}
+export type { HtmlRenderProps } from './HtmlRenderView';
 
-// Content HTML comes from the platform; only ordinary links may leave the app.
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (SAFE_LINK.test(href.trim())) {
-        Linking.openURL(href.trim()).catch(() => undefined);
-      }
-    },
-  },
-};
-
-function HtmlRenderBase({ description = '' }: HtmlRenderProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: description }), [description]);
-  return <RenderHTML source={source} contentWidth={width} renderersProps={renderersProps} />;
-}
-
-/** HTML text drawn at the window's width; redraws only when the text or the width changes. */
-export const HtmlRender = memo(HtmlRenderBase);
+/**
+ * HTML text drawn at the window's width. The renderer is heavy and only some screens draw HTML,
+ * so it loads with the first one that does; nothing shows in its place meanwhile.
+ */
+export const HtmlRender = lazyComponent(() => import('./HtmlRenderView'), 'HtmlRenderView');

@@ -1,41 +1,10 @@
 import type React from 'react';
 
 import { RouteNames, Scrns } from '../../core/constants';
-import { AppUpdateScreen } from '../../screens/auth/AppUpdateScreen';
-import { MaintenanceScreen } from '../../screens/auth/MaintenanceScreen';
-import { DineListScreen } from '../../screens/home/DineListScreen';
-import { DineDetailScreen } from '../../screens/home/DineDetailScreen';
-import { PromotionDetailScreen } from '../../screens/home/PromotionDetailScreen';
-import { EventListScreen } from '../../screens/home/EventListScreen';
-import { EventDetailScreen } from '../../screens/home/EventDetailScreen';
-import { AmenityDetail } from '../../screens/home/demo/AmenityDetail';
-import { ShoppingDetail } from '../../screens/home/demo/ShoppingDetail';
-import { ValetScreen } from '../../screens/home/demo/ValetScreen';
-import { ValetStatus } from '../../screens/home/demo/ValetStatus';
-import { ExperienceScreen } from '../../screens/home/ExperienceScreen';
-import { InboxDetail } from '../../screens/home/InboxDetail';
-import { MyInboxScreen } from '../../screens/home/MyInboxScreen';
-import { CustomFooter } from '../../screens/home/components/CustomFooter';
-import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
-import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
-import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
-import { WebViewScreen } from '../../screens/home/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
-import { LinkAccountInfoScreen } from '../../screens/auth/LinkAccountInfoScreen';
-import { LinkAccountScreen } from '../../screens/auth/LinkAccountScreen';
-import { LinkAccountStatus } from '../../screens/auth/LinkAccountStatus';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { Permission } from '../../screens/auth/PermissionScreen';
-import { ValidateEmailScreen } from '../../screens/auth/ValidateEmailScreen';
-import { ValidatePIN } from '../../screens/auth/ValidatePIN';
-import { VerifyOtpMethodScreen } from '../../screens/auth/VerifyOtpMethodScreen';
-import { VerifyOtpScreen } from '../../screens/auth/VerifyOtpScreen';
-import { CreatePIN } from '../../screens/auth/CreatePIN';
-import { ManualRegister } from '../../screens/auth/ManualRegister';
-import { RegisterPin } from '../../screens/auth/RegisterPin';
-import { RegisterScreen } from '../../screens/auth/RegisterScreen';
-import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 
 import {
   hiddenHeader,
@@ -61,54 +30,179 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
 
 /**
  * The routes of the root stack, in order of registration; the first is the start route.
- * Routes whose screens are not built yet show `PlaceholderScreen`.
+ * Routes whose screens are not built yet show `PlaceholderScreen`. Every screen but the first two
+ * loads when first opened (`lazyScreen`), so the first screen ships without the rest.
  */
 export const routes: readonly RouteEntry[] = [
   { name: Scrns.ROOT, component: LaunchScreen, options: hiddenHeader },
   { name: Scrns.LOGIN, component: LoginScreen, options: hiddenHeader },
-  { name: Scrns.SIGNUP, component: SignUpScreen, options: hiddenHeader },
-  { name: Scrns.VALIDATEPIN, component: ValidatePIN, options: hiddenHeader },
-  { name: Scrns.VALIDATEOTP, component: VerifyOtpScreen, options: hiddenHeader },
-  { name: Scrns.VERIFYOTPMETHODSCREEN, component: VerifyOtpMethodScreen, options: hiddenHeader },
-  { name: Scrns.VALIDATECONTACT, component: ValidateEmailScreen, options: hiddenHeader },
-  { name: Scrns.LINKACCOUNTINFO, component: LinkAccountInfoScreen, options: hiddenHeader },
-  { name: Scrns.LINKACCOUNT, component: LinkAccountScreen, options: hiddenHeader },
-  { name: Scrns.LINKACCOUNTSTATUS, component: LinkAccountStatus, options: hiddenHeader },
-  { name: Scrns.REGISTER, component: RegisterScreen, options: hiddenHeader },
-  { name: Scrns.MANUALREGISTER, component: ManualRegister, options: hiddenHeader },
-  { name: Scrns.REGISTERPIN, component: RegisterPin, options: hiddenHeader },
-  { name: Scrns.CREATEPIN, component: CreatePIN, options: hiddenHeader },
-  { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
-  { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
+  {
+    name: Scrns.SIGNUP,
+    component: lazyScreen(() => import('../../screens/auth/SignUpScreen'), 'SignUpScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.VALIDATEPIN,
+    component: lazyScreen(() => import('../../screens/auth/ValidatePIN'), 'ValidatePIN'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.VALIDATEOTP,
+    component: lazyScreen(() => import('../../screens/auth/VerifyOtpScreen'), 'VerifyOtpScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.VERIFYOTPMETHODSCREEN,
+    component: lazyScreen(() => import('../../screens/auth/VerifyOtpMethodScreen'), 'VerifyOtpMethodScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.VALIDATECONTACT,
+    component: lazyScreen(() => import('../../screens/auth/ValidateEmailScreen'), 'ValidateEmailScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.LINKACCOUNTINFO,
+    component: lazyScreen(() => import('../../screens/auth/LinkAccountInfoScreen'), 'LinkAccountInfoScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.LINKACCOUNT,
+    component: lazyScreen(() => import('../../screens/auth/LinkAccountScreen'), 'LinkAccountScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.LINKACCOUNTSTATUS,
+    component: lazyScreen(() => import('../../screens/auth/LinkAccountStatus'), 'LinkAccountStatus'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.REGISTER,
+    component: lazyScreen(() => import('../../screens/auth/RegisterScreen'), 'RegisterScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.MANUALREGISTER,
+    component: lazyScreen(() => import('../../screens/auth/ManualRegister'), 'ManualRegister'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.REGISTERPIN,
+    component: lazyScreen(() => import('../../screens/auth/RegisterPin'), 'RegisterPin'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.CREATEPIN,
+    component: lazyScreen(() => import('../../screens/auth/CreatePIN'), 'CreatePIN'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.TAB,
+    component: lazyScreen(() => import('../../screens/home/components/CustomFooter'), 'CustomFooter'),
+    options: tabHeader,
+  },
+  {
+    name: Scrns.SUBCATEGORY,
+    component: lazyScreen(() => import('../../screens/home/SubCategoryScreen'), 'SubCategoryScreen'),
+    options: hiddenHeader,
+  },
   { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
-  { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
+  {
+    name: Scrns.DINE_LIST,
+    component: lazyScreen(() => import('../../screens/home/DineListScreen'), 'DineListScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.DINE_DETAILS,
+    component: lazyScreen(() => import('../../screens/home/DineDetailScreen'), 'DineDetailScreen'),
+    options: hiddenHeader,
+  },
   { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.PROMOTIONS_DETAILS, component: PromotionDetailScreen, options: hiddenHeader },
-  { name: Scrns.EVENTS, component: EventListScreen, options: hiddenHeader },
-  { name: Scrns.EVENT_DETAILS, component: EventDetailScreen, options: hiddenHeader },
-  { name: Scrns.AMENITYDETAIL, component: AmenityDetail, options: standardHeader },
-  { name: Scrns.SHOPPINDETAIL, component: ShoppingDetail, options: standardHeader },
-  { name: Scrns.VALET, component: ValetScreen, options: standardHeader },
-  { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
+  {
+    name: Scrns.PROMOTIONS_DETAILS,
+    component: lazyScreen(() => import('../../screens/home/PromotionDetailScreen'), 'PromotionDetailScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.EVENTS,
+    component: lazyScreen(() => import('../../screens/home/EventListScreen'), 'EventListScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.EVENT_DETAILS,
+    component: lazyScreen(() => import('../../screens/home/EventDetailScreen'), 'EventDetailScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.AMENITYDETAIL,
+    component: lazyScreen(() => import('../../screens/home/demo/AmenityDetail'), 'AmenityDetail'),
+    options: standardHeader,
+  },
+  {
+    name: Scrns.SHOPPINDETAIL,
+    component: lazyScreen(() => import('../../screens/home/demo/ShoppingDetail'), 'ShoppingDetail'),
+    options: standardHeader,
+  },
+  {
+    name: Scrns.VALET,
+    component: lazyScreen(() => import('../../screens/home/demo/ValetScreen'), 'ValetScreen'),
+    options: standardHeader,
+  },
+  {
+    name: Scrns.VALETSTATUS,
+    component: lazyScreen(() => import('../../screens/home/demo/ValetStatus'), 'ValetStatus'),
+    options: standardHeader,
+  },
   { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.COMING_SOON, component: NotFoundScreen, options: standardHeader },
-  { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
-  { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
-  { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
+  {
+    name: RouteNames.COMING_SOON,
+    component: lazyScreen(() => import('../../screens/home/NotFoundScreen'), 'NotFoundScreen'),
+    options: standardHeader,
+  },
+  {
+    name: Scrns.WEBVIEW,
+    component: lazyScreen(() => import('../../screens/home/WebViewScreen'), 'WebViewScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.INBOX,
+    component: lazyScreen(() => import('../../screens/home/MyInboxScreen'), 'MyInboxScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.INBOXDETAIL,
+    component: lazyScreen(() => import('../../screens/home/InboxDetail'), 'InboxDetail'),
+    options: hiddenHeader,
+  },
   { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
-  { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
-  { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
-  { name: Scrns.NOTFOUND, component: NotFoundScreen, options: standardHeader },
+  {
+    name: Scrns.ENABLEPERMISSION,
+    component: lazyScreen(() => import('../../screens/auth/PermissionScreen'), 'Permission'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.EXPERIENCE,
+    component: lazyScreen(() => import('../../screens/home/ExperienceScreen'), 'ExperienceScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.VIEW_PDF,
+    component: lazyScreen(() => import('../../screens/home/ViewPdfScreen'), 'ViewPdfScreen'),
+    options: hiddenHeader,
+  },
+  {
+    name: Scrns.NOTFOUND,
+    component: lazyScreen(() => import('../../screens/home/NotFoundScreen'), 'NotFoundScreen'),
+    options: standardHeader,
+  },
   { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
   { name: RouteNames.HOTEL_DETAIL, component: PlaceholderScreen, options: hiddenHeader },
@@ -124,8 +218,16 @@ export const routes: readonly RouteEntry[] = [
   { name: RouteNames.CHECKED_IN, component: PlaceholderScreen, options: untitledHeader },
   { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
   { name: RouteNames.CHECKOUT_LOADING, component: PlaceholderScreen, options: untitledHeader },
-  { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
-  { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
+  {
+    name: Scrns.MAINTENANCE,
+    component: lazyScreen(() => import('../../screens/auth/MaintenanceScreen'), 'MaintenanceScreen'),
+    options: noBackHeader,
+  },
+  {
+    name: Scrns.APP_UPDATE_SCREEN,
+    component: lazyScreen(() => import('../../screens/auth/AppUpdateScreen'), 'AppUpdateScreen'),
+    options: noBackHeader,
+  },
   { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
