@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import NetInfo from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -29,6 +28,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange } from './session';
 import { toastConfig } from './toastConfig';
+import { GlyphIcon } from '../assets/fonts/icons';
 
 // Transparent, so the background picture shows behind every screen that draws no ground.
 const navigationTheme: Theme = {
@@ -59,7 +59,7 @@ export default function MyApp() {
   const [currentRoute, setCurrentRoute] = useState<string>(Scrns.TAB);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // Text falls back to the system face until the app's faces are in; nothing waits for them.
-  useFonts({ ...AppFonts, ...Ionicons.font });
+  useFonts({ ...AppFonts, ...GlyphIcon.font });
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);

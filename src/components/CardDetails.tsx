@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import {
@@ -44,6 +43,7 @@ import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
 import { Slider } from './Slider';
 import { AppText } from './AppText';
+import { GlyphIcon } from '../assets/fonts/icons';
 
 export interface CardDetailsProps {
   /** Title of the header row; also the tracker's screen label of the web button. */
@@ -153,7 +153,7 @@ export function CardDetails({
             ) : null}
             {has(startDate) ? (
               <View style={styles.iconRow}>
-                <Feather name="calendar" size={18} color={AppColors.selectedColor} />
+                <GlyphIcon name="calendar" size={18} color={AppColors.selectedColor} />
                 <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
                   {startDate}
                 </AppText>
@@ -161,7 +161,7 @@ export function CardDetails({
             ) : null}
             {has(endDate) ? (
               <View style={styles.iconRow}>
-                <Feather name="clock" size={18} color={AppColors.selectedColor} />
+                <GlyphIcon name="clock" size={18} color={AppColors.selectedColor} />
                 <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
                   {formatTime(endDate)}
                 </AppText>
@@ -245,7 +245,7 @@ export function CardDetails({
                     <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {capitalizeWords(entry?.title)}
                     </AppText>
-                    <Feather
+                    <GlyphIcon
                       name={open ? 'chevron-up' : 'chevron-down'}
                       size={20}
                       color={AppColors.titleColor}
@@ -278,7 +278,7 @@ export function CardDetails({
                     <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {upperFirst(entry?.title)}
                     </AppText>
-                    <Feather
+                    <GlyphIcon
                       name={open ? 'chevron-down' : 'chevron-right'}
                       size={20}
                       color={AppColors.titleColor}

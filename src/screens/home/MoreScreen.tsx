@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 import { IMAGES_URL } from '../../assets/images';
@@ -21,6 +20,7 @@ import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } 
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
@@ -78,7 +78,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             onPress={() => onTile(tile)}
             style={styles.tile}
           >
-            <MaterialCommunityIcons name={tile.icon} size={33} color={AppColors.subTitleColor} />
+            <GlyphIcon name={tile.icon} size={33} color={AppColors.subTitleColor} />
             <AppText size="subSubTitle" style={styles.label}>
               {tile.label}
             </AppText>
@@ -104,7 +104,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             onPress={() => handleScreenNavigation(Scrns.SETTINGS)}
             style={styles.gear}
           >
-            <MaterialCommunityIcons name="cog-outline" size={30} color={AppColors.titleColor} />
+            <GlyphIcon name="cog-outline" size={30} color={AppColors.titleColor} />
           </Pressable>
         </View>
       </View>
