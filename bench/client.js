@@ -62,7 +62,7 @@ const BROWSER_ROUNDS = 5;
  * The client in Chromium (bench/client-app, built for the web like the app): 1,000 sequential POSTs
  * through the app's BaseService with a member signed in, against 1,000 plain `fetch` calls to the
  * same sandbox endpoint, in alternating rounds; medians of the rounds.
- * @returns {Promise<{ path: string, rounds: number, clientMs: number, fetchMs: number }>}
+ * @returns {Promise<{ path: string, rounds: number, clientMs: number, axiosMs: number, fetchMs: number }>}
  */
 async function runBrowserClientBench({ executablePath, chromiumArgs = [] }) {
   const { chromium } = require('@playwright/test');
@@ -88,17 +88,21 @@ async function runBrowserClientBench({ executablePath, chromiumArgs = [] }) {
     await page.evaluate(() => window.__clientBench.ready);
     const time = (side, count) => page.evaluate(([s, n]) => window.__clientBench.time(s, n), [side, count]);
     await time('client', BROWSER_WARMUP);
+    await time('axios', BROWSER_WARMUP);
     await time('fetch', BROWSER_WARMUP);
     const client = [];
+    const bare = [];
     const plain = [];
     for (let round = 0; round < BROWSER_ROUNDS; round += 1) {
       client.push(await time('client', BROWSER_COUNT));
+      bare.push(await time('axios', BROWSER_COUNT));
       plain.push(await time('fetch', BROWSER_COUNT));
     }
     return {
       path: '/zumapi/public/v1/tenant/11005/zumError',
       rounds: BROWSER_ROUNDS,
       clientMs: median(client),
+      axiosMs: median(bare),
       fetchMs: median(plain),
     };
   } finally {
@@ -122,7 +126,7 @@ if (require.main === module && process.argv[2] === '--browser') {
     (r) => {
       console.log(
         `1,000 sequential POST ${r.path} in Chromium (median of ${r.rounds} rounds): app client ` +
-          `${r.clientMs.toFixed(0)} ms, plain fetch ${r.fetchMs.toFixed(0)} ms; ` +
+          `${r.clientMs.toFixed(0)} ms, bare axios ${r.axiosMs.toFixed(0)} ms, plain fetch ${r.fetchMs.toFixed(0)} ms; ` +
           `client / fetch ${(r.clientMs / r.fetchMs).toFixed(2)}x (target <= 1.20)`,
       );
     },

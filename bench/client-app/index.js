@@ -1,6 +1,7 @@
 // The platform client in the browser: the app's own BaseService, store and token storage as the web
 // build has them, with a member signed in (the stored host set and an access token stored), beside
 // a plain fetch of the same endpoint. bench/client.js drives it through window.__clientBench.
+import axios from 'axios';
 import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Text } from 'react-native';
@@ -20,6 +21,8 @@ const check = (answer) => {
 const sides = {
   // The app's path: stored host, request hooks (token read, headers), response hooks.
   client: async () => check(await new BaseService().invokePost(`${host}${ENDPOINT}`, BODY)),
+  // Bare axios, no hooks: tells the library's cost apart from the app's hooks.
+  axios: async () => check((await axios.post(`${host}${ENDPOINT}`, BODY)).data),
   fetch: async () => {
     const res = await fetch(`${host}${ENDPOINT}`, {
       method: 'POST',

@@ -51,13 +51,25 @@ function PlainList() {
   );
 }
 
+// The list's own mount: noted when the screen first renders, so page load and bundle start-up
+// are left out of the time to the first card.
+function markMount(List) {
+  return function MountMarked(props) {
+    if (window.__listMount === undefined) window.__listMount = performance.now();
+    return <List {...props} />;
+  };
+}
+
+const AppList = markMount(DineListScreen);
+const Plain = markMount(PlainList);
+
 function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DineList" component={mode === 'plain' ? PlainList : DineListScreen} />
+            <Stack.Screen name="DineList" component={mode === 'plain' ? Plain : AppList} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
