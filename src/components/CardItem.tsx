@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE } from '../core/constants';
 import { AppColors, fontFamily, fontFamilyBold, ScreenDimensions } from '../core/theme';
 import {
@@ -96,15 +96,16 @@ export function CardItem<T extends CardItemContent>({
           ) : null}
         </View>
         {canShare ? (
-          <TouchableOpacity
+          // A plain Pressable: an animated touchable per card is dear in a long list.
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Share"
             hitSlop={10}
             onPress={() => void captureAndShareScreenshot(title, subTitle, item)}
-            style={styles.share}
+            style={({ pressed }) => [styles.share, pressed && styles.pressed]}
           >
             {SHARE_ICON}
-          </TouchableOpacity>
+          </Pressable>
         ) : null}
       </View>
     </Pressable>
@@ -114,6 +115,9 @@ export function CardItem<T extends CardItemContent>({
 const CORNER = 10;
 
 const styles = StyleSheet.create({
+  pressed: {
+    opacity: 0.2,
+  },
   card: {
     marginHorizontal: 10,
     marginVertical: 8,
