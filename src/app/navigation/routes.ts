@@ -36,6 +36,9 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { KeyPickup } from '../../screens/stay/KeyPickup';
+import { DigitalKey } from '../../screens/stay/keys/DigitalKey';
+import { MyKeysScreen } from '../../screens/stay/MyKeysScreen';
 
 import {
   hiddenHeader,
@@ -128,9 +131,9 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
   { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.MYKEYS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.DIGITAL_KEY, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.KEY_PICKUP, component: KeyPickup, options: standardHeader },
+  { name: Scrns.MYKEYS, component: MyKeysScreen, options: hiddenHeader },
+  { name: Scrns.DIGITAL_KEY, component: DigitalKey, options: hiddenHeader },
   { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
 ];

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteNames, Scrns } from '../constants';
+import type { KeyWorkFlowState, RouteNames, Scrns } from '../constants';
 import type { Hotel, Offer, ReservationItem, RoomKey } from '../types';
 
 /** Routes of the bottom tabs, entered from outside as "Tab" with `screen` set to one of them. */
@@ -78,25 +78,34 @@ export type RootStackParamList = {
   [Scrns.STAY]: undefined;
   [Scrns.HOTEL]: Loose;
   [RouteNames.HOTEL_DETAIL]: { hotelDetails: Hotel };
-  [RouteNames.SELECT_DATE]: Loose;
-  [RouteNames.CHOOSE_ROOM]: Loose;
-  [RouteNames.ROOM_DETAILS]: Loose;
-  [RouteNames.ROOM_DETAIL]: Loose;
-  [RouteNames.BOOKING_SUMMARY]: Loose;
-  [Scrns.PAYMENT]: Loose;
-  [RouteNames.PAYMENT_DONE]: Loose;
-  [Scrns.CHECKIN]: Loose;
-  [RouteNames.SELECT_ROOM]: Loose;
-  [RouteNames.CHECKED_IN]: Loose;
-  [Scrns.CHECKOUT]: Loose;
-  [RouteNames.CHECKOUT_LOADING]: Loose;
+  [RouteNames.SELECT_DATE]: undefined;
+  [RouteNames.CHOOSE_ROOM]: undefined;
+  [RouteNames.ROOM_DETAILS]: undefined;
+  [RouteNames.ROOM_DETAIL]: undefined;
+  [RouteNames.BOOKING_SUMMARY]: undefined;
+  [Scrns.PAYMENT]: undefined;
+  [RouteNames.PAYMENT_DONE]: undefined;
+  [Scrns.CHECKIN]: undefined;
+  [RouteNames.SELECT_ROOM]: undefined;
+  [RouteNames.CHECKED_IN]: undefined;
+  [Scrns.CHECKOUT]: undefined;
+  [RouteNames.CHECKOUT_LOADING]: undefined;
   [Scrns.MAINTENANCE]: Loose;
   [Scrns.APP_UPDATE_SCREEN]: { description?: string } | undefined;
   [RouteNames.MY_RESERVATION]: Loose;
   [Scrns.FOLIOVIEWSCREEN]: { reservationData: ReservationItem };
-  [Scrns.KEY_PICKUP]: { reservationData?: ReservationItem } | undefined;
+  [Scrns.KEY_PICKUP]: undefined;
   [Scrns.MYKEYS]: { reservationData?: ReservationItem } | undefined;
-  [Scrns.DIGITAL_KEY]: { reservationData?: ReservationItem; selectedKey?: RoomKey } | undefined;
+  [Scrns.DIGITAL_KEY]:
+    | {
+        reservationData?: ReservationItem;
+        selectedKey?: RoomKey;
+        /** What the key was opened for ("UNLOCK" from the keys screen). */
+        status?: KeyWorkFlowState;
+        /** Every key of the fetch the key was picked from. */
+        keyList?: RoomKey[];
+      }
+    | undefined;
   [Scrns.VIEW_RESERVATION]:
     | {
         resId?: string;

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../../core/store';
+import type { RoomKey } from '../../../core/types';
+import { fetchKeys, getCacheKeys } from '../../../services';
+
+import { keysOf } from './keyState';
+
+/**
+ * The keys of one visit of the keys screen, and whether the biometric gate stands before them.
+ * Keys are fetched once, when the screen opens: from the server online, from the phone's cache
+ * offline. Offline the gate shows until the guest passes it; once shown on a visit it stays until
+ * then, so connectivity coming back does not lift it.
+ */
+export function useKeys() {
+  const isOnline = useAppSelector((state) => state.appConfigData.isOnline);
+  const [keys, setKeys] = useState<RoomKey[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [passed, setPassed] = useState(false);
+  const [gateShown, setGateShown] = useState(!isOnline);
+  const onlineAtOpen = useRef(isOnline);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    (onlineAtOpen.current ? fetchKeys() : getCacheKeys())
+      .then((answer) => {
+        if (!live) return;
+        const found = keysOf(answer);
+        if (found) setKeys(found);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isOnline) setGateShown(true);
+  }, [isOnline]);
+
+  const gated = !passed && (gateShown || !isOnline);
+  const pass = useCallback(() => setPassed(true), []);
+  return { keys, loading, gated, pass };
+}
