@@ -15,14 +15,14 @@ import { keysOf } from './keyState';
 export function useKeys() {
   const isOnline = useAppSelector((state) => state.appConfigData.isOnline);
   const [keys, setKeys] = useState<RoomKey[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The fetch starts as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [passed, setPassed] = useState(false);
   const [gateShown, setGateShown] = useState(!isOnline);
   const onlineAtOpen = useRef(isOnline);
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     (onlineAtOpen.current ? fetchKeys() : getCacheKeys())
       .then((answer) => {
         if (!live) return;
@@ -37,9 +37,8 @@ export function useKeys() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!isOnline) setGateShown(true);
-  }, [isOnline]);
+  // Going offline raises the gate for the rest of the visit.
+  if (!isOnline && !gateShown) setGateShown(true);
 
   const gated = !passed && (gateShown || !isOnline);
   const pass = useCallback(() => setPassed(true), []);
