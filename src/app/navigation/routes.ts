@@ -39,6 +39,18 @@ import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { KeyPickup } from '../../screens/stay/KeyPickup';
 import { DigitalKey } from '../../screens/stay/keys/DigitalKey';
 import { MyKeysScreen } from '../../screens/stay/MyKeysScreen';
+import { BookingSummary } from '../../screens/stay/walkthrough/BookingSummary';
+import { CheckIn } from '../../screens/stay/walkthrough/CheckIn';
+import { CheckOut } from '../../screens/stay/walkthrough/CheckOut';
+import { CheckOutLoading } from '../../screens/stay/walkthrough/CheckOutLoading';
+import { CheckedIn } from '../../screens/stay/walkthrough/CheckedIn';
+import { CheckedRoomDetails } from '../../screens/stay/walkthrough/CheckedRoomDetails';
+import { ChooseRoom } from '../../screens/stay/walkthrough/ChooseRoom';
+import { PaymentDone } from '../../screens/stay/walkthrough/PaymentDone';
+import { PaymentScreen } from '../../screens/stay/walkthrough/PaymentScreen';
+import { RoomDetails } from '../../screens/stay/walkthrough/RoomDetails';
+import { SelectDate } from '../../screens/stay/walkthrough/SelectDate';
+import { SelectRoomScreen } from '../../screens/stay/walkthrough/SelectRoomScreen';
 
 import {
   hiddenHeader,
@@ -115,18 +127,18 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
   { name: RouteNames.HOTEL_DETAIL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.SELECT_DATE, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.CHOOSE_ROOM, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.ROOM_DETAILS, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.ROOM_DETAIL, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.BOOKING_SUMMARY, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.PAYMENT, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.PAYMENT_DONE, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.CHECKIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.SELECT_ROOM, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.CHECKED_IN, component: PlaceholderScreen, options: untitledHeader },
-  { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
-  { name: RouteNames.CHECKOUT_LOADING, component: PlaceholderScreen, options: untitledHeader },
+  { name: RouteNames.SELECT_DATE, component: SelectDate, options: standardHeader },
+  { name: RouteNames.CHOOSE_ROOM, component: ChooseRoom, options: standardHeader },
+  { name: RouteNames.ROOM_DETAILS, component: RoomDetails, options: standardHeader },
+  { name: RouteNames.ROOM_DETAIL, component: CheckedRoomDetails, options: standardHeader },
+  { name: RouteNames.BOOKING_SUMMARY, component: BookingSummary, options: standardHeader },
+  { name: Scrns.PAYMENT, component: PaymentScreen, options: standardHeader },
+  { name: RouteNames.PAYMENT_DONE, component: PaymentDone, options: hiddenHeader },
+  { name: Scrns.CHECKIN, component: CheckIn, options: hiddenHeader },
+  { name: RouteNames.SELECT_ROOM, component: SelectRoomScreen, options: standardHeader },
+  { name: RouteNames.CHECKED_IN, component: CheckedIn, options: untitledHeader },
+  { name: Scrns.CHECKOUT, component: CheckOut, options: untitledHeader },
+  { name: RouteNames.CHECKOUT_LOADING, component: CheckOutLoading, options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
   { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
   { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
