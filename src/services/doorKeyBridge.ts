@@ -2,7 +2,7 @@ import { AppEvents, zumTrack } from '../core/analytics';
 import { Scrns } from '../core/constants';
 import type { PlayerState } from '../core/store/slices/playerRedux';
 import type { KeyAnswer, RoomKey } from '../core/types';
-import { doorKey } from '../platform/doorKey';
+import { doorKey, type DoorKeyAdapter } from '../platform/doorKey';
 
 import { PatronService } from './PatronService';
 
@@ -47,60 +47,61 @@ async function tracked<T, F>(action: string, run: () => Promise<T>, onFailure: F
   }
 }
 
-/** Sets the phone up for the property's door-key brand and server; true once set up. */
-export async function setupZDK(playerData: Pick<PlayerState, 'myProperty'>): Promise<boolean> {
-  const property = playerData?.myProperty;
-  try {
-    return await doorKey.setup(property?.zdkBrandName ?? '', property?.zdkServerUrl ?? '');
-  } catch {
-    return false;
-  }
+/**
+ * The bridge's operations over one door-key adapter. None rejects: a failed fetch is reported to
+ * "/mobileLogs" and answered false (nothing for the device identity); the other operations answer false.
+ */
+export function createDoorKeyBridge(adapter: DoorKeyAdapter) {
+  const quietly = async (run: () => Promise<boolean>): Promise<boolean> => {
+    try {
+      return await run();
+    } catch {
+      return false;
+    }
+  };
+  return {
+    /** Sets the phone up for the property's door-key brand and server; true once set up. */
+    async setupZDK(playerData: Pick<PlayerState, 'myProperty'>): Promise<boolean> {
+      const property = playerData?.myProperty;
+      try {
+        return await adapter.setup(property?.zdkBrandName ?? '', property?.zdkServerUrl ?? '');
+      } catch {
+        return false;
+      }
+    },
+    /** The phone's door-key identity; null when there is none, nothing after a reported failure. */
+    getDeviceZuid: (): Promise<string | null | undefined> =>
+      tracked('getDeviceZuid', () => adapter.deviceId(), undefined),
+    /** The guest's keys from the door-key server; false after a reported failure. */
+    fetchKeys: (): Promise<KeyAnswer | false> =>
+      tracked('fetchKeys', () => adapter.fetchKeys(), false as const),
+    /** The keys kept on the phone, for use offline; false after a reported failure. */
+    getCacheKeys: (): Promise<KeyAnswer | false> =>
+      tracked('getCacheKeys', () => adapter.cachedKeys(), false as const),
+    /** Picks the key the next unlock uses. */
+    updateSelectedKey: (key: RoomKey): Promise<boolean> => quietly(() => adapter.selectKey(key)),
+    /** Whether the Bluetooth the locks need may be used. */
+    checkDigitalKeyBlueToothPermission: (): Promise<boolean> => quietly(() => adapter.bluetoothReady()),
+    /** Opens the door with the picked key; true only when the lock answered. */
+    unLockdata: (): Promise<boolean> => quietly(() => adapter.unlock()),
+    /** Stops an unlock under way. */
+    onStopUnlock: (): Promise<boolean> => quietly(() => adapter.stopUnlock()),
+    /** Releases what the door-key SDK holds for the key screen. */
+    cleanUp: (): Promise<boolean> => quietly(() => adapter.cleanUp()),
+  };
 }
 
-/** The phone's door-key identity; null when there is none, nothing after a reported failure. */
-export function getDeviceZuid(): Promise<string | null | undefined> {
-  return tracked('getDeviceZuid', () => doorKey.deviceId(), undefined);
-}
+/** The operations the app uses, over the phone's door-key adapter. */
+export type DoorKeyBridge = ReturnType<typeof createDoorKeyBridge>;
 
-/** The guest's keys from the door-key server; false after a reported failure. */
-export function fetchKeys(): Promise<KeyAnswer | false> {
-  return tracked('fetchKeys', () => doorKey.fetchKeys(), false as const);
-}
-
-/** The keys kept on the phone, for use offline; false after a reported failure. */
-export function getCacheKeys(): Promise<KeyAnswer | false> {
-  return tracked('getCacheKeys', () => doorKey.cachedKeys(), false as const);
-}
-
-async function quietly(run: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await run();
-  } catch {
-    return false;
-  }
-}
-
-/** Picks the key the next unlock uses. */
-export function updateSelectedKey(key: RoomKey): Promise<boolean> {
-  return quietly(() => doorKey.selectKey(key));
-}
-
-/** Whether the Bluetooth the locks need may be used. */
-export function checkDigitalKeyBlueToothPermission(): Promise<boolean> {
-  return quietly(() => doorKey.bluetoothReady());
-}
-
-/** Opens the door with the picked key; true only when the lock answered. */
-export function unLockdata(): Promise<boolean> {
-  return quietly(() => doorKey.unlock());
-}
-
-/** Stops an unlock under way. */
-export function onStopUnlock(): Promise<boolean> {
-  return quietly(() => doorKey.stopUnlock());
-}
-
-/** Releases what the door-key SDK holds for the key screen. */
-export function cleanUp(): Promise<boolean> {
-  return quietly(() => doorKey.cleanUp());
-}
+export const {
+  setupZDK,
+  getDeviceZuid,
+  fetchKeys,
+  getCacheKeys,
+  updateSelectedKey,
+  checkDigitalKeyBlueToothPermission,
+  unLockdata,
+  onStopUnlock,
+  cleanUp,
+} = createDoorKeyBridge(doorKey);
