@@ -90,7 +90,12 @@ test('online, "Digital Key" on key pickup opens the keys without the check', asy
 
 /** The back arrow of the screen on show (a stack header or a screen's own back row). */
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('link', { name: 'Go back' })
+    .or(page.getByRole('button', { name: 'Back' }))
+    .filter({ visible: true })
+    .first()
+    .click();
 }
 
 test('the walk-through: check-in, booking, check-out and back to home', async ({ page, sandbox }) => {
