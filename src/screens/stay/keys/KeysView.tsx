@@ -52,7 +52,8 @@ export function KeysView({ navigation, reservationData }: KeysViewProps) {
   return (
     <ScreenFrame backTitle={HEADER_TITLE.MY_KEYS} navigation={navigation}>
       {gated ? (
-        <View style={styles.gate}>
+        // Without a sensor the notice places itself; a sensor's picture sits in the middle.
+        <View style={[styles.gate, supportedType ? styles.centred : null]}>
           <TouchIDComponent
             fromNavigation={Scrns.MYKEYS}
             autoOpen
@@ -81,6 +82,9 @@ const styles = StyleSheet.create({
   gate: {
     flex: 1,
     alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  centred: {
     justifyContent: 'center',
   },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText, CustomButton, OTPInput } from '../../../components';
 import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
@@ -11,10 +11,17 @@ export interface VerifyDialogProps {
   onVerify: () => void;
 }
 
+const PANEL_MAX_WIDTH = 500;
+const PANEL_PADDING = 16;
+
 /** The demo verification dialog: six code cells; nothing is sent or checked. */
 export function VerifyDialog({ visible, onClose, onVerify }: VerifyDialogProps) {
   // Held only so the cells show what was typed.
   const [code, setCode] = useState('');
+  const { width } = useWindowDimensions();
+  // Six cells and their margins must fit the panel on narrow phones.
+  const panelInner = Math.min(width * 0.9, PANEL_MAX_WIDTH) - 2 * PANEL_PADDING;
+  const cellWidth = Math.min(50, Math.floor(panelInner / 6) - 10);
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -37,6 +44,7 @@ export function VerifyDialog({ visible, onClose, onVerify }: VerifyDialogProps) 
               code={code}
               autoFocus={visible}
               handleInputText={setCode}
+              inputWidth={cellWidth}
               accessibilityLabel="Verification code"
             />
             <View style={styles.buttons}>
@@ -72,10 +80,10 @@ const styles = StyleSheet.create({
   panel: {
     width: '90%',
     minHeight: '60%',
-    maxWidth: 500,
+    maxWidth: PANEL_MAX_WIDTH,
     borderRadius: 12,
     backgroundColor: AppColors.appBackground,
-    padding: 16,
+    padding: PANEL_PADDING,
   },
   header: {
     flexDirection: 'row',
