@@ -36,7 +36,7 @@ export function KeyDetail({ navigation, selectedKey, reservationData }: KeyDetai
     <ScreenFrame backTitle={HEADER_TITLE.MY_KEYS} navigation={navigation}>
       <View style={styles.body}>
         <AppText size="subSubTitle">Your Room</AppText>
-        <AppText size="superSuperText" weight="bold" numberOfLines={1} adjustsFontSizeToFit>
+        <AppText size="superSuperText" weight="bold" numberOfLines={2} style={styles.room}>
           {room}
         </AppText>
         <AppText size="subSubTitle">{text(reservation?.wingDesc)}</AppText>
@@ -60,6 +60,9 @@ export function KeyDetail({ navigation, selectedKey, reservationData }: KeyDetai
 }
 
 const styles = StyleSheet.create({
+  room: {
+    textAlign: 'center',
+  },
   body: {
     flex: 1,
     alignItems: 'center',

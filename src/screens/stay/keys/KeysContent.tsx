@@ -34,7 +34,7 @@ export function KeysContent({ keys, loading, reservationData, keyState, onOpen }
     return (
       <View style={styles.single}>
         <AppText size="subSubTitle">Your Room</AppText>
-        <AppText size="superSuperText" weight="bold" numberOfLines={1} adjustsFontSizeToFit>
+        <AppText size="superSuperText" weight="bold" numberOfLines={2} style={styles.room}>
           {room}
         </AppText>
         <AppText size="subSubTitle">{wing}</AppText>
@@ -101,6 +101,9 @@ export function KeysContent({ keys, loading, reservationData, keyState, onOpen }
 }
 
 const styles = StyleSheet.create({
+  room: {
+    textAlign: 'center',
+  },
   single: {
     flex: 1,
     alignItems: 'center',
