@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { DIGITAL_KEY, KEY } from '../../assets/svgs/stayIcons';
+import { DIGITAL_KEY, KEY } from '../../assets/drawings/keyDrawings';
 import { AppText, ScreenFrame, useBackGoesBack } from '../../components';
 import { Messages } from '../../core/codes';
 import { HEADER_TITLE, LABEL, Scrns } from '../../core/constants';

@@ -1,4 +1,4 @@
-import { LOCK, UNLOCK, KEY } from '../../../assets/svgs/stayIcons';
+import { LOCK, UNLOCK, KEY } from '../../../assets/drawings/keyDrawings';
 import { DIGITAL_KEY_DES, KEY_SUB_DES, KEY_WORK_FLOW, type KeyWorkFlowState } from '../../../core/constants';
 import type { KeyAnswer, RoomKey } from '../../../core/types';
 
