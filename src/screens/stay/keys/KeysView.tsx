@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame, Spinner, TouchIDComponent, type GoBackNavigation } from '../../../components';
 import { Messages } from '../../../core/codes';
 import { HEADER_TITLE, KEY_WORK_FLOW, Scrns, type KeyWorkFlowState } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectDeviceSupportType, useAppSelector } from '../../../core/store';
 import type { ReservationItem, RoomKey } from '../../../core/types';
 
 import { KeysContent } from './KeysContent';
@@ -34,7 +34,7 @@ const KEY_STATE: KeyWorkFlowState = KEY_WORK_FLOW.CREATE_KEY_SUCCESS;
 /** The guest's digital keys behind the biometric gate that stands before them offline. */
 export function KeysView({ navigation, reservationData }: KeysViewProps) {
   const { keys, loading, gated, pass } = useKeys();
-  const supportedType = useAppSelector((state) => state.appConfigData.deviceSupportType);
+  const supportedType = useAppSelector(selectDeviceSupportType);
 
   const open = useCallback(
     (key: RoomKey) => {

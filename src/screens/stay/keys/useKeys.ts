@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../core/store';
+import { selectIsOnline, useAppSelector } from '../../../core/store';
 import type { RoomKey } from '../../../core/types';
 import { fetchKeys, getCacheKeys } from '../../../services';
 
@@ -13,7 +13,7 @@ import { keysOf } from './keyState';
  * then, so connectivity coming back does not lift it.
  */
 export function useKeys() {
-  const isOnline = useAppSelector((state) => state.appConfigData.isOnline);
+  const isOnline = useAppSelector(selectIsOnline);
   const [keys, setKeys] = useState<RoomKey[]>([]);
   // The fetch starts as the screen opens.
   const [loading, setLoading] = useState(true);
