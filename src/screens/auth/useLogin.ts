@@ -21,7 +21,7 @@ import {
   store,
   useAppDispatch,
 } from '../../core/store';
-import { AuthService, type LoginAnswer } from '../../services';
+import { AuthService, platformHostProblem, type LoginAnswer } from '../../services';
 
 import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
 import { chooseHostName, cleanUpPhoneNumber } from './signIn/signIn';
@@ -164,13 +164,22 @@ export function useLogin() {
       openDialog('Error', ErrorMessages.InValidPhone.message, 'warn');
       return;
     }
-    dispatch(setLoginPhone(loginId(digits)));
     const { appConfigData } = store.getState();
-    dispatch(
-      setHostName(
-        chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission, appConfigData.hostName),
-      ),
+    const host = chooseHostName(
+      digits,
+      appConfigData.appConfig,
+      appConfigData.appSubmission,
+      appConfigData.hostName,
     );
+    // A host the client would refuse must say why here, before anything is sent or kept.
+    const hostProblem = platformHostProblem(host);
+    if (hostProblem) {
+      setBusy(false);
+      openDialog(ErrorMessages.defaultErrorTitle.title, hostProblem, 'error');
+      return;
+    }
+    dispatch(setLoginPhone(loginId(digits)));
+    dispatch(setHostName(host));
     dispatch(setIsBioMetricEnable(bioMetricWish));
 
     setBusy(true);
