@@ -22,7 +22,7 @@ import { IMAGES_URL } from '../assets/images';
 import { logScreenView } from '../core/analytics';
 import { Scrns } from '../core/constants';
 import { persistor, setIsOnline, store } from '../core/store';
-import { AppFonts } from '../core/theme';
+import { AppFonts, GlobalStyles } from '../core/theme';
 
 import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -100,7 +100,12 @@ export default function MyApp() {
   };
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <Provider store={store}>

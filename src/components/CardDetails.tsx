@@ -22,6 +22,7 @@ import {
   DEFAULT_BUTTON_WIDTH,
   fontFamily,
   fontFamilyBold,
+  GlobalStyles,
 } from '../core/theme';
 import { getImageUrls, getTimeZone, getTimeZoneTime, toMoment } from '../core/utils';
 import {
@@ -124,7 +125,11 @@ export function CardDetails({
   };
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+    >
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <BackButton title={headerTilte} handleBackNavigation={() => navigation?.goBack()} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

@@ -17,7 +17,13 @@ import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import type { ClubBenefit } from '../../core/store/types';
-import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import {
+  AppColors,
+  DEFAULT_BUTTON_WIDTH,
+  DEFAULT_TWO_BUTTON_WIDTH,
+  fontFamily,
+  GlobalStyles,
+} from '../../core/theme';
 
 import { BirthdateInput } from './link/BirthdateInput';
 import { IdentityChooser } from './link/IdentityChooser';
@@ -35,7 +41,12 @@ export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKA
   }
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

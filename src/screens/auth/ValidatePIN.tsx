@@ -10,7 +10,7 @@ import { OTPInput } from '../../components/OTPInput';
 import { TouchIDComponent } from '../../components/TouchIDComponent';
 import { Scrns } from '../../core/constants';
 import { setIsZDKSetup, store, useAppDispatch, useAppSelector } from '../../core/store';
-import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
 import { getLocation } from '../../core/utils/location';
 
@@ -55,7 +55,11 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   const showBiometrics = greetingName !== null && isBioMetricEnable && Boolean(deviceSupportType);
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background}>
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.background}
+      imageStyle={GlobalStyles.fillPicture}
+    >
       <SafeAreaView style={styles.safeArea}>
         <KeyboardAvoidingView
           style={styles.safeArea}
