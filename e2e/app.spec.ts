@@ -18,3 +18,16 @@ test('the web build starts, loads its configuration and draws its first screen w
   expect(box?.height).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
+
+test('a request that would leave the machine is aborted, and its test fails', async ({ page }) => {
+  // The fixture fails the test after it ends; that failure is what this test expects.
+  test.fail();
+  await page.goto('/');
+  const outcome = await page.evaluate(() =>
+    fetch('https://offmachine.example/').then(
+      () => 'answered',
+      () => 'aborted',
+    ),
+  );
+  expect(outcome).toBe('aborted');
+});

@@ -3,6 +3,14 @@ import { test as base } from '@playwright/test';
 import { SandboxControl } from './sandboxControl';
 import { startSandbox, type RunningSandbox } from './sandboxServer';
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Loopback pages, and the browser's own inline addresses (data:, blob:, about:). */
+function isLoopback(url: URL): boolean {
+  if (!url.protocol.startsWith('http') && !url.protocol.startsWith('ws')) return true;
+  return LOOPBACK.has(url.hostname);
+}
+
 /**
  * Tests import `test` and `expect` from here. Each worker runs its own sandbox so that faults one
  * test injects never reach another; the page's calls to the address baked into the build are
@@ -28,6 +36,15 @@ export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: Ru
   ],
 
   context: async ({ context, workerSandbox }, provide) => {
+    // Nothing a test does may leave the machine: such a request is aborted, and the test fails on it.
+    const offMachine: string[] = [];
+    await context.route(
+      (url) => !isLoopback(url),
+      (route) => {
+        offMachine.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
     const built = process.env.E2E_BUILD_SANDBOX_URL;
     if (built && built !== workerSandbox.url) {
       await context.route(
@@ -39,6 +56,9 @@ export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: Ru
       );
     }
     await provide(context);
+    if (offMachine.length > 0) {
+      throw new Error(`requests left the machine: ${[...new Set(offMachine)].join(', ')}`);
+    }
   },
 
   sandbox: [
