@@ -40,6 +40,7 @@ import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
 import { Slider } from './Slider';
 import { AppText } from './AppText';
+import { showShareOutcome } from './toast';
 
 export interface CardDetailsProps {
   /** Title of the header row; also the tracker's screen label of the web button. */
@@ -116,7 +117,8 @@ export function CardDetails({
   const linked = getDidplayPromtions(promotions, promotionMeta);
   const details = list(item?.additionalDetails).filter((entry) => entry?.key !== BOOK_KEY);
 
-  const share = () => void captureAndShareScreenshot(title || subTitle, subTitle, item);
+  const share = () =>
+    void captureAndShareScreenshot(title || subTitle, subTitle, item).then(showShareOutcome);
   const toggle = (key: string | undefined) => handleExpand?.(expandType === key ? undefined : key);
 
   const openWebButton = () => {

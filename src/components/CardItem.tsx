@@ -6,6 +6,7 @@ import { AppColors, fontFamily, fontFamilyBold, ScreenDimensions } from '../core
 import { captureAndShareScreenshot, findShareLink, getDateFormat } from '../screens/home/content';
 import type { DiningVenue, EventItem, Promotion } from '../screens/home/content';
 import { AppText } from './AppText';
+import { showShareOutcome } from './toast';
 
 /** Any content item a list card can show. */
 export type CardItemContent = DiningVenue & EventItem & Promotion;
@@ -94,7 +95,7 @@ export function CardItem<T extends CardItemContent>({
             accessibilityRole="button"
             accessibilityLabel="Share"
             hitSlop={10}
-            onPress={() => void captureAndShareScreenshot(title, subTitle, item)}
+            onPress={() => void captureAndShareScreenshot(title, subTitle, item).then(showShareOutcome)}
           >
             {SHARE_ICON}
           </TouchableOpacity>

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../assets/images';
 import type { GoBackNavigation, NavigateNavigation } from '../../components';
@@ -16,6 +16,8 @@ import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
 import { AppText } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { showShareOutcome } from '../../components/toast';
+import { shareText } from '../../platform/share';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
@@ -46,7 +48,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
 
   const handleNavigation = (tile: MoreTile) => {
     if (tile.label === 'Share') {
-      Share.share({ message: shareMessage(myProperty, appSubmission) }).catch(() => undefined);
+      void shareText({ message: shareMessage(myProperty, appSubmission) }).then(showShareOutcome);
       return;
     }
     const page = webPageOf(tile.label, myProperty);
