@@ -31,3 +31,16 @@ test('a request that would leave the machine is aborted, and its test fails', as
   );
   expect(outcome).toBe('aborted');
 });
+
+test('the connectivity check asks the sandbox, not the page', async ({ page, sandbox, baseURL }) => {
+  const askedPage: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD' && baseURL && request.url().startsWith(baseURL))
+      askedPage.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByLabel('Mobile Number')).toBeVisible();
+
+  await sandbox.waitForRequest('/ip-echo', { method: 'GET' });
+  expect(askedPage).toEqual([]);
+});

@@ -31,3 +31,18 @@ test('a push message answered with "View" opens its inbox entry', async ({ page,
   const marked = await sandbox.waitForRequest('/updateinbox', { method: 'POST' });
   expect(marked.body).toEqual({ notifObjIds: ['ntf-d-001'] });
 });
+
+test('the booking page and the launch token check are each asked for once', async ({ page, sandbox }) => {
+  const count = async (part: string) =>
+    (await sandbox.requests()).filter((request) => request.path.endsWith(part)).length;
+  await signInWithPin(page, sandbox);
+  await sandbox.clearRequests();
+  await page.getByRole('button', { name: 'Book' }).click();
+  await sandbox.waitForRequest('/pages/booking');
+  expect(await count('/reservation/webUrl')).toBe(1);
+
+  await sandbox.clearRequests();
+  await page.reload();
+  await expect(page.getByLabel('PIN')).toBeVisible();
+  expect(await count('/validateToken')).toBe(1);
+});

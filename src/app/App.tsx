@@ -20,6 +20,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
 import { logScreenView } from '../core/analytics';
+import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
 import { persistor, setIsOnline, store } from '../core/store';
 import { AppFonts, GlobalStyles } from '../core/theme';
@@ -67,6 +68,14 @@ export default function MyApp() {
 
     const back = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
 
+    if (Platform.OS === 'web') {
+      // Left alone, the browser check asks the page's own origin, which need not answer it.
+      NetInfo.configure({
+        reachabilityUrl: reachabilityUrl(),
+        reachabilityMethod: 'GET',
+        reachabilityTest: (response) => Promise.resolve(response.status === 200),
+      });
+    }
     const offNetInfo = NetInfo.addEventListener((state) => {
       // An undetermined state (null) counts as offline.
       const connected = state.isConnected === true;
