@@ -53,6 +53,26 @@ async function expectFits(page: Page, where: string) {
     });
 }
 
+/** The linking form's month, day and year boxes sit side by side inside the window, "MONTH" inside its box. */
+async function expectDateRowFits(page: Page) {
+  const boxOf = async (label: string) => {
+    const box = await page.getByLabel(label).boundingBox();
+    if (!box) throw new Error(`${label} has no box`);
+    return box;
+  };
+  const month = await boxOf('Birth month');
+  const day = await boxOf('Birth day');
+  const year = await boxOf('Birth year');
+  const word = await page.getByLabel('Birth month').getByText('MONTH').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect.soft(month.x).toBeGreaterThanOrEqual(0);
+  expect.soft(month.x + month.width).toBeLessThanOrEqual(day.x);
+  expect.soft(day.x + day.width).toBeLessThanOrEqual(year.x);
+  expect.soft(year.x + year.width).toBeLessThanOrEqual(width);
+  expect.soft(day.width).toBeGreaterThan(30);
+  expect.soft((word?.x ?? 0) + (word?.width ?? 0)).toBeLessThanOrEqual(month.x + month.width);
+}
+
 /** The in-app back button of the screen on top. */
 async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
@@ -89,6 +109,7 @@ for (const viewport of SIZES) {
       await invitation.click();
       await expect(page.getByText('MONTH')).toBeVisible();
       await expectFits(page, 'LinkAccount');
+      await expectDateRowFits(page);
     });
 
     test('the home, tab and content screens fit the window', async ({ page, sandbox }) => {

@@ -14,6 +14,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -53,6 +54,10 @@ export function handleBackButton(): boolean {
 function onNavigationReady() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+// In the browser the tab navigator otherwise keeps every visited tab painted under the active one;
+// with screens on, an inactive tab screen is not drawn at all.
+if (Platform.OS === 'web') enableScreens(true);
 
 /** The app's root: store, restored state, navigation, toasts and the app-wide listeners. */
 export default function MyApp() {
