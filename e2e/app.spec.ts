@@ -19,9 +19,10 @@ test('the web build starts, loads its configuration and draws its first screen w
   expect(errors).toEqual([]);
 });
 
-test('a request that would leave the machine is aborted, and its test fails', async ({ page }) => {
-  // The fixture fails the test after it ends; that failure is what this test expects.
-  test.fail();
+test('a request that would leave the machine is aborted and recorded for the test to fail on', async ({
+  page,
+  offMachine,
+}) => {
   await page.goto('/');
   const outcome = await page.evaluate(() =>
     fetch('https://offmachine.example/').then(
@@ -30,6 +31,9 @@ test('a request that would leave the machine is aborted, and its test fails', as
     ),
   );
   expect(outcome).toBe('aborted');
+  expect(offMachine).toEqual(['https://offmachine.example/']);
+  // Emptied here only because this test caused it on purpose; any other test fails on it.
+  offMachine.length = 0;
 });
 
 test('the connectivity check asks the sandbox, not the page', async ({ page, sandbox, baseURL }) => {

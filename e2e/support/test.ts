@@ -16,7 +16,10 @@ function isLoopback(url: URL): boolean {
  * test injects never reach another; the page's calls to the address baked into the build are
  * rerouted to it, and it is reset before every test.
  */
-export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: RunningSandbox }>({
+export const test = base.extend<
+  { sandbox: SandboxControl; offMachine: string[] },
+  { workerSandbox: RunningSandbox }
+>({
   // Playwright requires the destructuring pattern even when a fixture needs no others.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
@@ -35,9 +38,18 @@ export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: Ru
     { scope: 'worker' },
   ],
 
-  context: async ({ context, workerSandbox }, provide) => {
-    // Nothing a test does may leave the machine: such a request is aborted, and the test fails on it.
-    const offMachine: string[] = [];
+  // The requests that tried to leave the machine; the test fails after it ends when any are left here.
+  // eslint-disable-next-line no-empty-pattern
+  offMachine: async ({}, provide) => {
+    const list: string[] = [];
+    await provide(list);
+    if (list.length > 0) {
+      throw new Error(`requests left the machine: ${[...new Set(list)].join(', ')}`);
+    }
+  },
+
+  context: async ({ context, workerSandbox, offMachine }, provide) => {
+    // Nothing a test does may leave the machine: such a request is aborted and recorded.
     await context.route(
       (url) => !isLoopback(url),
       (route) => {
@@ -56,9 +68,6 @@ export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: Ru
       );
     }
     await provide(context);
-    if (offMachine.length > 0) {
-      throw new Error(`requests left the machine: ${[...new Set(offMachine)].join(', ')}`);
-    }
   },
 
   sandbox: [

@@ -86,3 +86,48 @@ describe('the More menu', () => {
     expect(currentRouteParams()).toEqual(params);
   });
 });
+
+describe('the inbox preview and the More badge', () => {
+  const entries = [
+    { notifObjId: 'n-old', title: 'Oldest entry', sentAt: '2026-01-05T10:00:00Z', isRead: false },
+    { notifObjId: 'n-new', title: 'Newest entry', sentAt: '2026-03-05T10:00:00Z', isRead: false },
+    { notifObjId: 'n-mid', title: 'Middle entry', sentAt: '2026-02-05T10:00:00Z', isRead: false },
+  ];
+
+  async function openWithInbox() {
+    await sandbox.reset();
+    await sandbox.fault({
+      method: 'GET',
+      path: '/inbox',
+      status: 200,
+      body: { statusCode: 200, notifications: entries },
+      times: 0,
+    });
+    await prepareSession(sandbox);
+    store.dispatch(setBookExperience([{ expType: 'inbox', uiName: 'Inbox' }]));
+    await renderScreen('Tab', CustomFooter, { store });
+    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+  }
+
+  it('shows the two newest entries, newest first, and marks an opened one read', async () => {
+    await openWithInbox();
+    const newest = await screen.findByText('Newest entry');
+    const middle = screen.getByText('Middle entry');
+    expect(screen.queryByText('Oldest entry')).toBeNull();
+    const order = screen.getAllByText(/^(Newest|Middle) entry$/);
+    expect(order).toEqual([newest, middle]);
+
+    fireEvent.press(newest);
+    await waitFor(async () => expect(await sandbox.requests('/updateinbox')).toHaveLength(1));
+    const [marked] = await sandbox.requests('/updateinbox');
+    expect(marked.body).toEqual({ notifObjIds: ['n-new'] });
+    const stored = store.getState().notifData.notifs as { notifObjId: string; isRead?: boolean }[];
+    expect(stored.find((entry) => entry.notifObjId === 'n-new')?.isRead).toBe(true);
+  });
+
+  it('counts the unread entries on the More menu', async () => {
+    await openWithInbox();
+    fireEvent.press(screen.getByText('More'));
+    await waitFor(() => expect(screen.getAllByText('3').length).toBeGreaterThan(0));
+  });
+});
