@@ -1,5 +1,5 @@
-import { APP_NAME, QUICKLINKS_CONFIGURE } from '../../../core/constants';
-import { shareText, type ShareOutcome } from '../../../platform/share';
+import { APP_NAME, QUICKLINKS_CONFIGURE } from '../constants';
+import { shareText, type ShareOutcome } from '../../platform/share';
 
 import type { CardContent } from './types';
 
