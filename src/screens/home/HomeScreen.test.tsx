@@ -2,8 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import {
+  setBookExperience,
+  setHotelMeta,
+  setPlayerCard,
+  setPushToken,
+  store,
+  type ExperienceItem,
+} from '../../core/store';
+import { pushStandIn } from '../../platform/push';
+import { prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
 
 import { CustomFooter } from './components/CustomFooter';
 
@@ -125,5 +133,32 @@ describe('the inbox preview and the More badge', () => {
     await openWithInbox();
     fireEvent.press(screen.getByText('More'));
     await waitFor(() => expect(screen.getAllByText('3').length).toBeGreaterThan(0));
+  });
+});
+
+describe('the push registration at home', () => {
+  afterEach(() => {
+    pushStandIn.setToken('stand-in-push-token');
+    pushStandIn.setPermission('not_determined');
+  });
+
+  it.each<[string, string | null, Fault | null, string | null]>([
+    ['a token the platform took', 'tok-registered', null, 'tok-registered'],
+    ['no token from the device', null, null, null],
+    ['a refused registration', 'tok-refused', { path: '/subscribe', drop: true }, null],
+  ])('stores the push token only for %s', async (_case, token, fault, stored) => {
+    pushStandIn.setPermission('authorized');
+    pushStandIn.setToken(token);
+    await sandbox.reset();
+    if (fault) await sandbox.fault(fault);
+    await prepareSession(sandbox);
+    store.dispatch(setPushToken(null));
+    store.dispatch(setBookExperience([]));
+    await renderScreen('Tab', CustomFooter, { store });
+    await waitFor(async () => expect((await sandbox.requests('/club')).length).toBeGreaterThan(0));
+    // Give the registration its turn after the club levels.
+    await waitFor(async () => expect(await sandbox.requests('/inbox')).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.getState().playerData.pushToken).toBe(stored);
   });
 });
