@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
@@ -132,7 +132,11 @@ describe('the inbox preview and the More badge', () => {
   it('counts the unread entries on the More menu', async () => {
     await openWithInbox();
     fireEvent.press(screen.getByText('More'));
-    await waitFor(() => expect(screen.getAllByText('3').length).toBeGreaterThan(0));
+    await screen.findByText('FAQ');
+    // Only the More menu's bell is shown now (the home screen is hidden behind its tab).
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: 'Notifications' })).getByText('3')).toBeTruthy(),
+    );
   });
 });
 
