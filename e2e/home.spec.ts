@@ -22,15 +22,17 @@ test('a push message answered with "View" opens its inbox entry', async ({ page,
   await signInWithPin(page, sandbox);
   await deliverPush(page, 'foreground', {
     notification: { title: 'Double Points Tuesday', body: 'Double points are back' },
-    data: { action: 'Promotion', actionId: 'ntf-d-001', nofiyObjId: 'ntf-d-001' },
+    // Ava's own entry: the detail page loads it from her inbox.
+    data: { action: 'Promotion', actionId: 'ntf-a-002', nofiyObjId: 'ntf-a-002' },
   });
   await page.getByRole('button', { name: 'View' }).click();
   // The real detail page: its header, the entry's heading and its message, never the placeholder.
   await expect(page.getByText('Inbox Details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Double Points Are Back' })).toBeVisible();
   await expect(page.getByText('2X reward points')).toBeVisible();
   await expect(page.getByText('InboxDetail', { exact: true })).toHaveCount(0);
   const marked = await sandbox.waitForRequest('/updateinbox', { method: 'POST' });
-  expect(marked.body).toEqual({ notifObjIds: ['ntf-d-001'] });
+  expect(marked.body).toEqual({ notifObjIds: ['ntf-a-002'] });
 });
 
 test('the booking page and the launch token check are each asked for once', async ({ page, sandbox }) => {
