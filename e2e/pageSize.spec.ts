@@ -90,6 +90,15 @@ for (const viewport of SIZES) {
       await expectFits(page, 'Login');
       await phone.pressSequentially('7025550103');
       await expectFits(page, 'Login after typing');
+      // Neither a wheel nor a drag moves the page itself: the app stays where the window is.
+      await page.mouse.move(viewport.width / 2, viewport.height - 40);
+      await page.mouse.wheel(viewport.width, viewport.height);
+      await page.mouse.down();
+      await page.mouse.move(10, 10, { steps: 5 });
+      await page.mouse.up();
+      await expectFits(page, 'Login after dragging');
+      const root = await page.locator('#root').boundingBox();
+      expect.soft(root).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
 
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(page.getByText('Terms & Conditions')).toBeVisible();
