@@ -20,3 +20,4 @@ export { AppText, type AppTextProps, type FontSizeKey } from './AppText';
 export { AppTextInput, type AppTextInputProps } from './AppTextInput';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';
+export { Barcode, type BarcodeProps } from './Barcode';
