@@ -16,3 +16,4 @@ export { isAllowedPlatformHost, platformHostProblem, PlatformHostError } from '.
 export * from './ReservationService';
 export * from './types';
 export * from './validateToken';
+export * from './WalletService';
