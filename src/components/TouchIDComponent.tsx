@@ -28,8 +28,7 @@ export interface TouchIDComponentProps {
 
 export const BIOMETRIC_PROMPT_MESSAGE =
   'Fingerprint Login Rest your finger on the  Fingerprint Scanner to log in.';
-export const BIOMETRIC_FALLBACK_MESSAGE =
-  'fallbackPromptMessagefallbackPromptMessagefallbackPromptMessage';
+export const BIOMETRIC_FALLBACK_MESSAGE = 'fallbackPromptMessagefallbackPromptMessagefallbackPromptMessage';
 
 const SENSOR_VIEW: Record<string, { label: string; picture: ImageSourcePropType }> = {
   FaceID: { label: 'Face ID', picture: IMAGES_URL.FACE_ID },

@@ -65,9 +65,7 @@ describe('wallet page address', () => {
   });
 
   it('fills in every "{tenantId}" of the endpoint and appends the path', () => {
-    store.dispatch(
-      setMyProperty({ walletSPAEndPoint: 'https://wallet.example/{tenantId}/spa/{tenantId}' }),
-    );
+    store.dispatch(setMyProperty({ walletSPAEndPoint: 'https://wallet.example/{tenantId}/spa/{tenantId}' }));
     const service = new WalletService();
     expect(service.walletUrl('/home')).toBe(
       `https://wallet.example/${service.tenantId}/spa/${service.tenantId}/home`,
