@@ -36,6 +36,8 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { ViewWinLossScreen } from '../../screens/rewards/ViewWinLossScreen';
+import { WinLossScreen } from '../../screens/rewards/WinLossScreen';
 
 import {
   hiddenHeader,
@@ -84,8 +86,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.WINLOSS, component: WinLossScreen, options: hiddenHeader },
+  { name: Scrns.VIEWWINLOSS, component: ViewWinLossScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
   { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
   { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },

@@ -51,7 +51,7 @@ export type RootStackParamList = {
   [Scrns.REWARDS]: undefined;
   [Scrns.OFFER_DETAILS]: { offer: Offer };
   [Scrns.WINLOSS]: undefined;
-  [Scrns.VIEWWINLOSS]: Loose;
+  [Scrns.VIEWWINLOSS]: { year: number | string };
   [Scrns.DINE_LIST]: Loose;
   [Scrns.DINE_DETAILS]: Loose;
   [Scrns.USER_PREFERENCE]: undefined;
@@ -62,8 +62,8 @@ export type RootStackParamList = {
   [Scrns.SHOPPINDETAIL]: Loose;
   [Scrns.VALET]: Loose;
   [Scrns.VALETSTATUS]: Loose;
-  [Scrns.SPENDOPTIONS]: Loose;
-  [Scrns.EXTERNALWALLET]: Loose;
+  [Scrns.SPENDOPTIONS]: undefined;
+  [Scrns.EXTERNALWALLET]: { action?: string } | undefined;
   [RouteNames.COMING_SOON]: Loose;
   [Scrns.WEBVIEW]: WebViewParams | undefined;
   [Scrns.INBOX]: Loose;

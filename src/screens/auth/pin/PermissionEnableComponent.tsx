@@ -5,7 +5,13 @@ import { SvgXml } from 'react-native-svg';
 import { CustomButton } from '../../../components/CustomButton';
 import { useAppSelector } from '../../../core/store';
 import { themeData } from '../../../core/store/slices/themeSlice';
-import { AppColors, DEFAULT_BUTTON_HEIGHT, DEFAULT_BUTTON_WIDTH, fontFamily, ScreenDimensions } from '../../../core/theme';
+import {
+  AppColors,
+  DEFAULT_BUTTON_HEIGHT,
+  DEFAULT_BUTTON_WIDTH,
+  fontFamily,
+  ScreenDimensions,
+} from '../../../core/theme';
 
 /** One row of the permission card. */
 export interface PermissionRow {

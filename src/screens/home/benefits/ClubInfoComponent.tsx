@@ -15,7 +15,6 @@ import {
 } from '../../../core/theme';
 import { DIAL_FAILED_DIALOG, dialNumber } from '../../../core/utils';
 
-
 export interface ClubInfoComponentProps {
   /** The club benefit entries; only the first is shown. */
   subCategory: readonly ClubBenefit[];

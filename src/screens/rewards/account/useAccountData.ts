@@ -1,23 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { ErrorMessages } from '../../../core/codes';
 import { useStore } from 'react-redux';
 
 import { setZumModal, useAppDispatch, type RootState } from '../../../core/store';
 import { PatronService } from '../../../services';
 import { loadMissingMemberRecord, storeMemberRecord } from '../../auth/link/memberRecord';
-
-/** A refusal's dialog: the answer's code and reason, or the generic pair when it names none. */
-export function refusalDialog(answer: { code?: unknown; description?: unknown }) {
-  const code = typeof answer.code === 'string' ? answer.code : '';
-  const description = typeof answer.description === 'string' ? answer.description : '';
-  return {
-    title: code || ErrorMessages.RefusedNoReason.title,
-    body: description || ErrorMessages.RefusedNoReason.message,
-    type: 'error',
-  };
-}
+import { refusalDialog } from '../refusalDialog';
 
 /**
  * The Account tab's member record: reloaded from the platform each time the tab gains focus with a
