@@ -36,6 +36,8 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { ExternalWalletScreen } from '../../screens/rewards/ExternalWalletScreen';
+import { SpendOptions } from '../../screens/rewards/SpendOptions';
 import { ViewWinLossScreen } from '../../screens/rewards/ViewWinLossScreen';
 import { WinLossScreen } from '../../screens/rewards/WinLossScreen';
 
@@ -98,8 +100,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SHOPPINDETAIL, component: ShoppingDetail, options: standardHeader },
   { name: Scrns.VALET, component: ValetScreen, options: standardHeader },
   { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
-  { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.SPENDOPTIONS, component: SpendOptions, options: standardHeader },
+  { name: Scrns.EXTERNALWALLET, component: ExternalWalletScreen, options: standardHeader },
   { name: RouteNames.COMING_SOON, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
