@@ -39,7 +39,8 @@ export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof S
 
   const postMessageCallback = useCallback(
     (data: string) => {
-      if (isClosingMessage(data)) navigation.navigate(Scrns.TAB);
+      // Back to the tabs already under the wallet, on the tab they showed.
+      if (isClosingMessage(data)) navigation.popTo(Scrns.TAB);
     },
     [navigation],
   );
