@@ -50,10 +50,12 @@ test('Send Email reports success, and the refusal of a year without a statement'
 }) => {
   await signInWithPin(page, sandbox);
   await openWinLoss(page);
+  // Capitals are dropped and the "+" arrives as typed.
+  await page.getByPlaceholder('Enter Email Address').fill('Ava+Tax@Example.com');
   await page.getByText('SEND EMAIL').click();
   await expect(page.getByText('Statement sent successfully !')).toBeVisible();
   const sent = (await sandbox.requests()).find((r) => r.query.email !== undefined);
-  expect(sent?.query).toMatchObject({ year: String(YEAR), email: 'ava.carter@example.com' });
+  expect(sent?.query).toMatchObject({ year: String(YEAR), email: 'ava+tax@example.com' });
 
   await page.getByRole('button', { name: 'Select a year' }).click();
   await page.getByRole('button', { name: String(YEAR - 6) }).click();
