@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
@@ -76,4 +77,19 @@ it('loads a missing member record through the shared load', async () => {
   await waitFor(() => expect(screen.getByText('AVA CARTER')).toBeTruthy());
   expect(ask).toHaveBeenCalledTimes(1);
   expect(store.getState().playerData.balanceSummary).toHaveLength(3);
+});
+
+it('asks whether to close the app on the hardware back button', async () => {
+  const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  });
+  jest.spyOn(PatronService.prototype, 'getPlayerInfo').mockResolvedValue(record);
+  await open('88100234567');
+  act(() => {
+    [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }));
+  });
+  expect(screen.getByText('Do you want to close the app?')).toBeTruthy();
+  expect(screen.getByText('YES')).toBeTruthy();
 });

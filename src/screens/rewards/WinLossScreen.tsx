@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   AppText,
@@ -23,6 +23,7 @@ import { YearPicker } from './winloss/YearPicker';
 export function WinLossScreen({ navigation }: ScreenProps<typeof Scrns.WINLOSS>) {
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
   const data = useWinLoss();
+  const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
 
   const viewWinLoss = () => {
@@ -68,7 +69,11 @@ export function WinLossScreen({ navigation }: ScreenProps<typeof Scrns.WINLOSS>)
       <StatementCard figures={data.figures} />
 
       <View style={styles.email}>
-        <EmailComponent predefinedEmail={data.email} selectedEmail={data.selectedEmail} />
+        <EmailComponent
+          predefinedEmail={data.email}
+          selectedEmail={data.selectedEmail}
+          width={width - CONTENT_PADDING * 2}
+        />
       </View>
 
       <View style={styles.buttons}>
@@ -89,9 +94,11 @@ export function WinLossScreen({ navigation }: ScreenProps<typeof Scrns.WINLOSS>)
   );
 }
 
+const CONTENT_PADDING = 12;
+
 const styles = StyleSheet.create({
   content: {
-    padding: 12,
+    padding: CONTENT_PADDING,
     paddingBottom: 40,
   },
   yearRow: {
