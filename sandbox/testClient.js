@@ -5,15 +5,15 @@ const PATRON = '/zumapi/patron/v1/tenant/11005';
 const ZUMIFIER = '/zumapi/zumifier/v1/tenant/11005';
 
 function client(base) {
-  function call(method, path, { body, raw, token, headers = {} } = {}) {
-    const payload = raw !== undefined ? raw : body !== undefined ? JSON.stringify(body) : undefined;
+  function call(method, path, { body, token, headers = {} } = {}) {
+    const payload = body !== undefined ? JSON.stringify(body) : undefined;
     return new Promise((resolve, reject) => {
       const req = http.request(
         `${base}${path}`,
         {
           method,
           headers: {
-            ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+            ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),
             ...(token ? { Authorization: `Bearer ${token}` } : {}),
             ...headers,
           },

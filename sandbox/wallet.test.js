@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+const http = require('node:http');
+
 const { startSandbox } = require('./server');
 const { client, PATRON } = require('./testClient');
 
@@ -19,8 +21,23 @@ const issueToken = async (phone = '+17025550101') => {
   return (await api.call('POST', `${PATRON}/getWalletToken`, { body: {}, token: accessToken })).json;
 };
 
+// The page takes form bodies, which the JSON client does not send.
 const postForm = (path, text, type) =>
-  api.call('POST', path, { headers: { 'Content-Type': type }, raw: text });
+  new Promise((resolve, reject) => {
+    const req = http.request(
+      `${sandbox.url}${path}`,
+      { method: 'POST', headers: { 'Content-Type': type } },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
 
 describe('the wallet page', () => {
   it('admits an issued token posted url-encoded or as JSON and shows balance and action', async () => {
