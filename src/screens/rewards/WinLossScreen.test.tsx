@@ -76,7 +76,8 @@ it.each([
   await open();
   await waitFor(() => expect(screen.getByText('4,444')).toBeTruthy());
   fireEvent.press(screen.getByLabelText(String(YEAR - 1)));
-  await waitFor(() => expect(screen.queryByText('4,444')).toBeNull());
+  await act(async () => undefined);
+  expect(screen.queryByText('4,444')).toBeNull();
   expect(screen.getByLabelText('Dollars In')).toHaveTextContent(/\$000Dollars In/);
   if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, SuperText } from '../../../components';
-import { useAppSelector } from '../../../core/store';
 import type { BalanceEntry } from '../../../core/store/types';
 import { AppColors } from '../../../core/theme';
 import { numberFormat } from '../../../core/utils';
@@ -18,9 +17,7 @@ const amountOf = (entry: BalanceEntry) =>
 
 /** The member's balances, one row each: money as an amount, counts as whole numbers. */
 export function BalanceList({ entries }: BalanceListProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
   const list = Array.isArray(entries) ? entries : [];
-  const amountStyle = [styles.amount, { fontSize: fontSize.label, subFontSize: fontSize.smallText }];
   return (
     <View style={styles.list}>
       {list.map((entry, index) => (
@@ -32,7 +29,13 @@ export function BalanceList({ entries }: BalanceListProps) {
             {entry.mobileUIname ?? ''}
           </AppText>
           {entry.isDecimal ? (
-            <SuperText value={amountOf(entry)} isAmount style={amountStyle} />
+            <SuperText
+              value={amountOf(entry)}
+              isAmount
+              size="label"
+              subSize="smallText"
+              style={styles.amount}
+            />
           ) : (
             <AppText size="label" weight="bold" style={styles.count}>
               {numberFormat(amountOf(entry)) ?? '0'}

@@ -4,7 +4,6 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { IMAGES_URL } from '../../../assets/images';
 import { AppText, SuperText } from '../../../components';
 import type { WalletDetailsAnswer } from '../../../services';
-import { useAppSelector } from '../../../core/store';
 import { AppColors, fontFamilyBold } from '../../../core/theme';
 import { numberFormat } from '../../../core/utils';
 
@@ -17,8 +16,6 @@ export interface WalletBalanceProps {
   hideLimit?: boolean;
 }
 
-const BALANCE_SIZE = 60;
-
 const cents = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
@@ -29,7 +26,6 @@ export function WalletBalance({
   hideQR = false,
   hideLimit = false,
 }: WalletBalanceProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
   const balance = cents(walletInfo?.walletBalance);
   const limit = cents(walletInfo?.walletLimit);
 
@@ -47,7 +43,9 @@ export function WalletBalance({
       <SuperText
         value={balance / 100}
         isAmount
-        style={[styles.balance, { subFontSize: fontSize.subTitle }]}
+        size="superSuperText"
+        subSize="subTitle"
+        style={styles.balance}
       />
     );
   }
@@ -91,14 +89,13 @@ const styles = StyleSheet.create({
   balance: {
     color: AppColors.titleColor,
     fontFamily: fontFamilyBold,
-    fontSize: BALANCE_SIZE,
-    lineHeight: 76,
+    lineHeight: 64,
   },
   dash: {
-    lineHeight: 76,
+    lineHeight: 64,
   },
   loading: {
-    height: 76,
+    height: 64,
   },
   qr: {
     width: 80,

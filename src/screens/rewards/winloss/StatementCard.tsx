@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, SuperText } from '../../../components';
-import { useAppSelector } from '../../../core/store';
 import { AppColors } from '../../../core/theme';
 import { numberFormat } from '../../../core/utils';
 
@@ -31,8 +30,6 @@ const ROWS: Cell[][] = [
 
 /** The year's six figures, two to a row, each over its label. */
 export function StatementCard({ figures }: StatementCardProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
-  const amountStyle = [styles.figure, { fontSize: fontSize.subTitle, subFontSize: fontSize.smallText }];
   return (
     <View style={styles.card}>
       {ROWS.map((row) => (
@@ -40,7 +37,13 @@ export function StatementCard({ figures }: StatementCardProps) {
           {row.map((cell) => (
             <View key={cell.key} style={styles.cell} accessibilityLabel={cell.label.replace('\n', ' ')}>
               {cell.amount ? (
-                <SuperText value={figures[cell.key]} isAmount style={amountStyle} />
+                <SuperText
+                  value={figures[cell.key]}
+                  isAmount
+                  size="subTitle"
+                  subSize="smallText"
+                  style={styles.figure}
+                />
               ) : (
                 <AppText size="subTitle" color={AppColors.selectedColor} style={styles.count}>
                   {numberFormat(figures[cell.key]) ?? '0'}
