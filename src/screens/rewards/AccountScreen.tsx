@@ -6,7 +6,7 @@ import { HeaderComponent, LinkPlayerInfo, ScreenFrame, Spinner, useBackClosesApp
 import type { RootStackParamList } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { AppColors } from '../../core/theme';
-import { renderUserAccount } from '../auth/link/memberRecord';
+import { renderUserAccount } from '../../components/memberRecord';
 
 import { BalanceList } from './account/BalanceList';
 import { BarcodeModal } from './account/BarcodeModal';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame, Spinner, useBackGoesBack } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { AppWebView } from '../home/components/AppWebView';
+import { AppWebView } from '../../components/AppWebView';
 
 import { useWalletPage } from './wallet/useWalletPage';
 

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { setZumModal, useAppDispatch, type RootState } from '../../core/store';
 import { AppColors } from '../../core/theme';
 import { PatronService } from '../../services';
-import { PdfView } from '../home/components/PdfView';
+import { PdfView } from '../../components/PdfView';
 
 import { refusalDialog } from './refusalDialog';
 

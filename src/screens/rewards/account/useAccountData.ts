@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { setZumModal, useAppDispatch, type RootState } from '../../../core/store';
 import { PatronService } from '../../../services';
-import { loadMissingMemberRecord, storeMemberRecord } from '../../auth/link/memberRecord';
+import { loadMissingMemberRecord, storeMemberRecord } from '../../../components/memberRecord';
 import { refusalDialog } from '../refusalDialog';
 
 /**
