@@ -4,7 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderComponent, LinkPlayerInfo, ScreenFrame, Spinner, useBackClosesApp } from '../../components';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store';
+import {
+  selectBalanceSummary,
+  selectClubBenefits,
+  selectCurrentClub,
+  selectPlayer,
+  selectPlayerCard,
+  useAppSelector,
+} from '../../core/store';
 import { AppColors } from '../../core/theme';
 import { renderUserAccount } from '../../components/memberRecord';
 
@@ -16,11 +23,11 @@ import { useAccountData } from './account/useAccountData';
 /** The Account tab: the member's club card with its barcode, and the balances. */
 export function AccountScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
-  const player = useAppSelector((state) => state.playerData.player);
-  const currentClub = useAppSelector((state) => state.playerData.currentClub);
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
-  const balances = useAppSelector((state) => state.playerData.balanceSummary);
+  const playerCard = useAppSelector(selectPlayerCard);
+  const player = useAppSelector(selectPlayer);
+  const currentClub = useAppSelector(selectCurrentClub);
+  const clubBenefits = useAppSelector(selectClubBenefits);
+  const balances = useAppSelector(selectBalanceSummary);
   const { busy, refreshing, onRefresh } = useAccountData();
   const [barcodeOpen, setBarcodeOpen] = useState(false);
   useBackClosesApp();

@@ -12,7 +12,7 @@ import {
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store';
+import { selectPlayerCard, useAppSelector } from '../../core/store';
 
 import { CustomColorButton } from './winloss/CustomColorButton';
 import { StatementCard } from './winloss/StatementCard';
@@ -21,7 +21,7 @@ import { YearPicker } from './winloss/YearPicker';
 
 /** The yearly win/loss statement: a year's figures, its PDF and its e-mail. */
 export function WinLossScreen({ navigation }: ScreenProps<typeof Scrns.WINLOSS>) {
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
+  const playerCard = useAppSelector(selectPlayerCard);
   const data = useWinLoss();
   const { width } = useWindowDimensions();
   useBackGoesBack(navigation);
