@@ -17,3 +17,4 @@ export * from './ReservationService';
 export * from './types';
 export * from './validateToken';
 export * from './doorKeyBridge';
+export * from './WalletService';

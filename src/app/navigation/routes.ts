@@ -52,6 +52,10 @@ import { PaymentScreen } from '../../screens/stay/walkthrough/PaymentScreen';
 import { RoomDetails } from '../../screens/stay/walkthrough/RoomDetails';
 import { SelectDate } from '../../screens/stay/walkthrough/SelectDate';
 import { SelectRoomScreen } from '../../screens/stay/walkthrough/SelectRoomScreen';
+import { ExternalWalletScreen } from '../../screens/rewards/ExternalWalletScreen';
+import { SpendOptions } from '../../screens/rewards/SpendOptions';
+import { ViewWinLossScreen } from '../../screens/rewards/ViewWinLossScreen';
+import { WinLossScreen } from '../../screens/rewards/WinLossScreen';
 
 import {
   hiddenHeader,
@@ -100,8 +104,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.WINLOSS, component: WinLossScreen, options: hiddenHeader },
+  { name: Scrns.VIEWWINLOSS, component: ViewWinLossScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
   { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
   { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
@@ -112,8 +116,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SHOPPINDETAIL, component: ShoppingDetail, options: standardHeader },
   { name: Scrns.VALET, component: ValetScreen, options: standardHeader },
   { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
-  { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.SPENDOPTIONS, component: SpendOptions, options: standardHeader },
+  { name: Scrns.EXTERNALWALLET, component: ExternalWalletScreen, options: standardHeader },
   { name: RouteNames.COMING_SOON, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },

@@ -93,7 +93,7 @@ export type RootStackParamList = {
   [Scrns.REWARDS]: undefined;
   [Scrns.OFFER_DETAILS]: { offer: Offer };
   [Scrns.WINLOSS]: undefined;
-  [Scrns.VIEWWINLOSS]: undefined;
+  [Scrns.VIEWWINLOSS]: { year: number | string };
   [Scrns.DINE_LIST]: undefined;
   [Scrns.DINE_DETAILS]: { dineDetails?: DiningVenue } | undefined;
   [Scrns.USER_PREFERENCE]: undefined;
@@ -105,7 +105,7 @@ export type RootStackParamList = {
   [Scrns.VALET]: undefined;
   [Scrns.VALETSTATUS]: undefined;
   [Scrns.SPENDOPTIONS]: undefined;
-  [Scrns.EXTERNALWALLET]: undefined;
+  [Scrns.EXTERNALWALLET]: { action?: string } | undefined;
   [RouteNames.COMING_SOON]: undefined;
   [Scrns.WEBVIEW]: WebViewParams | undefined;
   [Scrns.INBOX]: undefined;
