@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import * as analytics from './analytics';
+import * as appSettings from './appSettings';
 import * as biometrics from './biometrics';
 import * as device from './device';
 import * as location from './location';
@@ -13,6 +14,7 @@ import * as secureStore from './secureStore';
 describe('test setup', () => {
   it.each([
     ['analytics', analytics, 'analyticsStandIn'],
+    ['appSettings', appSettings, 'appSettingsStandIn'],
     ['biometrics', biometrics, 'biometricsStandIn'],
     ['device', device, 'deviceStandIn'],
     ['location', location, 'locationStandIn'],

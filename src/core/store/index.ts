@@ -20,3 +20,4 @@ export * from './slices/playerRedux';
 export * from './slices/stayDataRedux';
 export * from './slices/themeSlice';
 export type * from './types';
+export * from './slices/fontSizeSets';
