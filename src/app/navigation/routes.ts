@@ -36,6 +36,7 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
 
 import {
   hiddenHeader,
@@ -102,7 +103,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
   { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
-  { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SETTINGS, component: SettingsScreen, options: hiddenHeader },
   { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },

@@ -8,12 +8,12 @@ describe('text-size sets', () => {
     expect(buildFontSizeSets(350)).toEqual(BASE_FONT_SIZES);
   });
 
-  it.each([
+  it.each<[number, keyof typeof BASE_FONT_SIZES[number], number]>([
     [0, 'title', 22],
     [1, 'title', 26.4],
     [1, 'smallText_10', 8.8],
     [2, 'superSuperText', 57.2],
-  ] as const)('on a 420-point window set %d gives %s %d', (index, key, size) => {
+  ])('on a 420-point window set %d gives %s %d', (index, key, size) => {
     expect(buildFontSizeSets(420)[index][key]).toBeCloseTo(size, 10);
   });
 
