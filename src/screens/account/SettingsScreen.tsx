@@ -2,14 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import {
-  AppText,
-  CustomButton,
-  HyperText,
-  ScreenFrame,
-  Spinner,
-  useBackGoesBack,
-} from '../../components';
+import { AppText, CustomButton, HyperText, ScreenFrame, Spinner, useBackGoesBack } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { HEADER_TITLE, IS_IOS, Scrns, WEB_VIEW_ACTION } from '../../core/constants';
@@ -22,7 +15,12 @@ import { GlobalFontBtnGroup } from './components/GlobalFontBtnGroup';
 import { DeleteAccountDialog } from './settings/DeleteAccountDialog';
 import { SettingsRow } from './settings/SettingsRow';
 import { SettingsSection } from './settings/SettingsSection';
-import { biometricsLabel, nextSelectedRow, SETTINGS_LABELS as L, versionLine } from './settings/settingsRules';
+import {
+  biometricsLabel,
+  nextSelectedRow,
+  SETTINGS_LABELS as L,
+  versionLine,
+} from './settings/settingsRules';
 import { useSettings } from './settings/useSettings';
 
 /** The member's settings: account, biometrics, text size, permissions, preferences, deletion, help, logout. */
@@ -72,7 +70,12 @@ export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS
   const phone = formatPhoneNumber(player?.playerPhone?.[0]?.phoneNumber) ?? '';
 
   return (
-    <ScreenFrame backTitle={HEADER_TITLE.SETTINGS} navigation={navigation} scroll contentStyle={styles.content}>
+    <ScreenFrame
+      backTitle={HEADER_TITLE.SETTINGS}
+      navigation={navigation}
+      scroll
+      contentStyle={styles.content}
+    >
       <SettingsSection title={L.ACCOUNT}>
         {playerCard ? (
           <Pressable

@@ -8,7 +8,7 @@ describe('text-size sets', () => {
     expect(buildFontSizeSets(350)).toEqual(BASE_FONT_SIZES);
   });
 
-  it.each<[number, keyof typeof BASE_FONT_SIZES[number], number]>([
+  it.each<[number, keyof (typeof BASE_FONT_SIZES)[number], number]>([
     [0, 'title', 22],
     [1, 'title', 26.4],
     [1, 'smallText_10', 8.8],
