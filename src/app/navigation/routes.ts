@@ -36,6 +36,7 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
 
 import {
@@ -82,7 +83,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.PROFILE, component: ProfileScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
