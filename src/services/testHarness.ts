@@ -76,6 +76,12 @@ export class Sandbox {
     await this.raw.delete(`${this.url}/__control/requests`);
   }
 
+  /** The last one-time code sent to a phone or an e-mail address. */
+  async lastOtp(target: { phone?: string; email?: string }): Promise<string> {
+    const answer = await this.raw.get(`${this.url}/__control/otp`, { params: target });
+    return String(answer.data.otp);
+  }
+
   async expireTokens(refreshTokens = false): Promise<void> {
     await this.raw.post(`${this.url}/__control/expire-tokens`, { refreshTokens });
   }
