@@ -38,6 +38,7 @@ import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
+import { UserPreferencesScreen } from '../../screens/account/UserPreferencesScreen';
 
 import {
   hiddenHeader,
@@ -90,7 +91,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
   { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
-  { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.USER_PREFERENCE, component: UserPreferencesScreen, options: hiddenHeader },
   { name: Scrns.PROMOTIONS_DETAILS, component: PromotionDetailScreen, options: hiddenHeader },
   { name: Scrns.EVENTS, component: EventListScreen, options: hiddenHeader },
   { name: Scrns.EVENT_DETAILS, component: EventDetailScreen, options: hiddenHeader },
