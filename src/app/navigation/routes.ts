@@ -36,6 +36,7 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { ContactUsScreen } from '../../screens/account/ContactUsScreen';
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { UserPreferencesScreen } from '../../screens/account/UserPreferencesScreen';
@@ -106,7 +107,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
   { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
   { name: Scrns.SETTINGS, component: SettingsScreen, options: hiddenHeader },
-  { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.CONTACTEMAIL, component: ContactUsScreen, options: hiddenHeader },
   { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
   { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
