@@ -37,6 +37,7 @@ import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { ContactUsScreen } from '../../screens/account/ContactUsScreen';
+import { FeedBackScreen } from '../../screens/account/FeedBackScreen';
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { UserPreferencesScreen } from '../../screens/account/UserPreferencesScreen';
@@ -108,7 +109,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
   { name: Scrns.SETTINGS, component: SettingsScreen, options: hiddenHeader },
   { name: Scrns.CONTACTEMAIL, component: ContactUsScreen, options: hiddenHeader },
-  { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.FEEDBACK, component: FeedBackScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
   { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
