@@ -68,12 +68,14 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
         style={[styles.input, form.nameReadOnly && styles.readOnly]}
       />
       <AppText size="label">Email Address:</AppText>
-      <EmailComponent
-        selectedEmail={form.selectedEmail}
-        predefinedEmail={form.patronEmail}
-        height={50}
-        width={ScreenDimensions.WIDTH - 40}
-      />
+      <View style={styles.emailBox}>
+        <EmailComponent
+          selectedEmail={form.selectedEmail}
+          predefinedEmail={form.patronEmail}
+          height={50}
+          width={ScreenDimensions.WIDTH - 40}
+        />
+      </View>
       <View style={styles.visit}>
         <AppText size="subSubTitle" style={styles.flex}>
           Is this regarding a recent visit?
@@ -82,7 +84,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
           accessibilityLabel="Is this regarding a recent visit?"
           value={form.propertyVisit}
           onValueChange={form.togglePropertyVisit}
-          trackColor={{ true: AppColors.selectedColor }}
+          trackColor={{ false: AppColors.placeholderText, true: AppColors.selectedColor }}
         />
       </View>
       <CustomButton title="Submit" onPress={form.submit} isLoading={form.sending} />
@@ -91,6 +93,10 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
 }
 
 const styles = StyleSheet.create({
+  emailBox: {
+    borderRadius: 5,
+    backgroundColor: AppColors.inputBackground,
+  },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 40,

@@ -103,7 +103,9 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
         width={FIELD_WIDTH}
       />
       <AppText size="label">Email *</AppText>
-      <EmailComponent selectedEmail={p.selectedEmail} predefinedEmail={p.email} width={FIELD_WIDTH} />
+      <View style={styles.emailBox}>
+        <EmailComponent selectedEmail={p.selectedEmail} predefinedEmail={p.email} width={FIELD_WIDTH} />
+      </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Address" onPress={showAddressInfo}>
         <AppText size="label">Address:</AppText>
         <View style={styles.addressBox}>
@@ -181,6 +183,10 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
 }
 
 const styles = StyleSheet.create({
+  emailBox: {
+    borderRadius: 5,
+    backgroundColor: AppColors.inputBackground,
+  },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 40,

@@ -114,7 +114,7 @@ export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS
               accessibilityLabel={biometricsLabel(IS_IOS)}
               value={biometricsOn}
               onValueChange={() => press(biometricsLabel(IS_IOS), toggleBiometrics)}
-              trackColor={{ true: AppColors.selectedColor }}
+              trackColor={{ false: AppColors.placeholderText, true: AppColors.selectedColor }}
             />
           }
         />

@@ -33,7 +33,7 @@ export function UserPreferencesScreen({ navigation }: ScreenProps<typeof Scrns.U
             accessibilityLabel="ALL NOTIFICATIONS"
             value={prefs.allNotifications}
             onValueChange={() => prefs.toggleSwitch(ALL_NOTIFICATIONS)}
-            trackColor={{ true: AppColors.selectedColor }}
+            trackColor={{ false: AppColors.placeholderText, true: AppColors.selectedColor }}
           />
         </View>
         {prefs.items.length === 0 ? (
@@ -49,7 +49,7 @@ export function UserPreferencesScreen({ navigation }: ScreenProps<typeof Scrns.U
                 accessibilityLabel={titleWords(item.key)}
                 value={getToogleValue(prefs.list, item.key)}
                 onValueChange={() => prefs.toggleSwitch(item.key)}
-                trackColor={{ true: AppColors.selectedColor }}
+                trackColor={{ false: AppColors.placeholderText, true: AppColors.selectedColor }}
               />
             </View>
           ))
