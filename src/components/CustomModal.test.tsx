@@ -10,6 +10,7 @@ import { currentRouteName, renderScreen } from '../app/testing/renderWithProvide
 import { Scrns } from '../core/constants';
 import { createAppStore, setZumModal, type CustomModalData } from '../core/store';
 import { Storage } from '../core/storage';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { PatronService } from '../services';
 
 import { CustomModal } from './CustomModal';
@@ -27,7 +28,10 @@ afterEach(() => {
 
 // Starts on "Settings" pushed over "Root", so there is a screen to go back to.
 async function openDialog(payload: CustomModalData) {
-  const result = await renderScreen(Scrns.ROOT);
+  // A bare screen under the dialog, so the dialog's buttons are the only ones.
+  const result = await renderScreen(Scrns.ROOT, undefined, {
+    screens: { [Scrns.SETTINGS]: PlaceholderScreen },
+  });
   await act(async () => {
     navigationRef.navigate(Scrns.SETTINGS);
     result.store.dispatch(setZumModal(payload));
