@@ -205,6 +205,20 @@ describe('the profile screen', () => {
     await screen.findByText(/Resend in (30|29) seconds/);
   });
 
+  it('ignores a second press of a channel link while its code request runs', async () => {
+    await open(AVA);
+    await press('EDIT PROFILE');
+    await screen.findByText('Account verification');
+    await sandbox.fault({ path: '/generatePatronOTP', delayMs: 300 });
+    await sandbox.clearRequests();
+    await act(async () => {
+      fireEvent.press(screen.getByText('SEND CODE VIA EMAIL'));
+      fireEvent.press(screen.getByText('SEND CODE VIA EMAIL'));
+    });
+    await screen.findByText('Please enter the Verification code sent to ava.carter@example.com');
+    expect(await sandbox.requests('/generatePatronOTP')).toHaveLength(1);
+  });
+
   it('edits after the code check and saves the phone alone', async () => {
     await open(AVA);
     await press('EDIT PROFILE');

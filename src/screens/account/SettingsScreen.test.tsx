@@ -210,6 +210,13 @@ describe('deletion answers', () => {
     expect(await getToken(Storage.ACCESSTOKEN)).toBeNull();
   });
 
+  it("a session-ending status keeps the client's road: Login with its dialog, not ours", async () => {
+    await sandbox.fault({ path: '/deactivate', status: 420, body: { code: 'IT01', description: 'Ended.' } });
+    await confirmDeletion();
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.LOGIN));
+    expect(openDialog()?.body).toBe('Ended.');
+  });
+
   it.each<[string, Fault, string]>([
     [
       'a refusal',
