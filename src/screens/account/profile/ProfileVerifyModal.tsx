@@ -100,7 +100,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.appBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
+    // Room for the six code cells on a 360-point phone.
+    paddingHorizontal: 12,
+    paddingVertical: 20,
     gap: 12,
   },
   header: {
