@@ -7,6 +7,7 @@ import {
   CustomButton,
   EmailComponent,
   LinkPlayerInfo,
+  PhoneComponent,
   ScreenFrame,
   useBackGoesBack,
 } from '../../components';
@@ -17,8 +18,6 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { setZumModal, useAppDispatch } from '../../core/store';
 import { AppColors, ScreenDimensions } from '../../core/theme';
 import { formatPhoneNumber } from '../../core/utils';
-// Shared with sign-in; it moves down to the shared controls with the layer work.
-import { PhoneComponent } from '../auth/components/PhoneComponent';
 
 import { addressLines } from './profile/profileRules';
 import { ProfileVerifyModal } from './profile/ProfileVerifyModal';

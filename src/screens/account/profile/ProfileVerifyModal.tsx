@@ -1,11 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CustomButton } from '../../../components';
+import { AppText, CustomButton, VerifyInputOTP } from '../../../components';
 import { AppColors } from '../../../core/theme';
 import { formatPhoneNumber } from '../../../core/utils';
-// Shared with sign-in; it moves down to the shared controls with the layer work.
-import { VerifyInputOTP } from '../../auth/components/VerifyInputOTP';
 
 export interface ProfileVerifyModalProps {
   visible: boolean;

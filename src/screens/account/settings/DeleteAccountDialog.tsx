@@ -2,10 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CustomButton } from '../../../components';
+import { AppText, CustomButton, PhoneComponent } from '../../../components';
 import { AppColors, ScreenDimensions } from '../../../core/theme';
-// Shared with sign-in; it moves down to the shared controls with the layer work.
-import { PhoneComponent } from '../../auth/components/PhoneComponent';
 
 import { checkDeletionNumber } from './settingsRules';
 
