@@ -53,7 +53,7 @@ test('the profile is edited after the code check and shows the saved address', a
 
 test('a larger text size reaches home, the More menu and the account pages', async ({ page, sandbox }) => {
   await signInWithPin(page, sandbox);
-  const homeBefore = await fontSizeOf(page, 'Stay in the Know');
+  const homeBefore = await fontSizeOf(page, 'BOOK');
   await openMore(page);
   const menuBefore = await fontSizeOf(page, 'Account');
   await page.getByRole('button', { name: 'Settings' }).click();
@@ -67,7 +67,7 @@ test('a larger text size reaches home, the More menu and the account pages', asy
   expect(await fontSizeOf(page, 'Account')).toBeGreaterThan(menuBefore);
   // The home tab is the middle one and has no caption.
   await page.getByRole('tab').nth(2).click();
-  expect(await fontSizeOf(page, 'Stay in the Know')).toBeGreaterThan(homeBefore);
+  expect(await fontSizeOf(page, 'BOOK')).toBeGreaterThan(homeBefore);
 });
 
 test('logging out with an expired token ends on Login with no dialog and no member data left', async ({
