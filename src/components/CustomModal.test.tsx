@@ -10,7 +10,6 @@ import { currentRouteName, renderScreen } from '../app/testing/renderWithProvide
 import { Scrns } from '../core/constants';
 import { createAppStore, setZumModal, type CustomModalData } from '../core/store';
 import { Storage } from '../core/storage';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { PatronService } from '../services';
 
 import { CustomModal } from './CustomModal';
@@ -26,11 +25,13 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const BareScreen = () => null;
+
 // Starts on "Settings" pushed over "Root", so there is a screen to go back to.
 async function openDialog(payload: CustomModalData) {
   // A bare screen under the dialog, so the dialog's buttons are the only ones.
   const result = await renderScreen(Scrns.ROOT, undefined, {
-    screens: { [Scrns.SETTINGS]: PlaceholderScreen },
+    screens: { [Scrns.SETTINGS]: BareScreen },
   });
   await act(async () => {
     navigationRef.navigate(Scrns.SETTINGS);
