@@ -7,7 +7,19 @@ import { CustomModal } from '../../components/CustomModal';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { HEADER_TITLE, IS_IOS, Scrns, WEB_VIEW_ACTION } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { setIsBioMetricEnable, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  selectAppConfig,
+  selectAppVersion,
+  selectEnvironment,
+  selectIsBioMetricEnable,
+  selectLoginPhone,
+  selectMyProperty,
+  selectPlayer,
+  selectPlayerCard,
+  setIsBioMetricEnable,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { AppColors } from '../../core/theme';
 import { formatPhoneNumber, headerTitle } from '../../core/utils';
 
@@ -26,14 +38,14 @@ import { useSettings } from './settings/useSettings';
 /** The member's settings: account, biometrics, text size, permissions, preferences, deletion, help, logout. */
 export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS>) {
   const dispatch = useAppDispatch();
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
-  const player = useAppSelector((state) => state.playerData.player);
-  const loginPhone = useAppSelector((state) => state.playerData.loginPhone);
-  const myProperty = useAppSelector((state) => state.playerData.myProperty);
-  const ppEndpoint = useAppSelector((state) => state.appConfigData.appConfig?.ppEndpoint);
-  const storedBiometrics = useAppSelector((state) => state.appConfigData.isBioMetricEnable);
-  const appVersion = useAppSelector((state) => state.appConfigData.appVersion);
-  const environment = useAppSelector((state) => state.appConfigData.environment);
+  const playerCard = useAppSelector(selectPlayerCard);
+  const player = useAppSelector(selectPlayer);
+  const loginPhone = useAppSelector(selectLoginPhone);
+  const myProperty = useAppSelector(selectMyProperty);
+  const ppEndpoint = useAppSelector(selectAppConfig)?.ppEndpoint;
+  const storedBiometrics = useAppSelector(selectIsBioMetricEnable);
+  const appVersion = useAppSelector(selectAppVersion);
+  const environment = useAppSelector(selectEnvironment);
 
   const [selected, setSelected] = useState<string | null>(null);
   const [biometricsOn, setBiometricsOn] = useState(storedBiometrics);

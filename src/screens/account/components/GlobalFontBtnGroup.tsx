@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import {
-  fontReducer,
   FONT_SIZE_LABELS,
+  fontReducer,
   GlobalFontSizes,
+  selectSize,
   themeDetails,
   useAppDispatch,
   useAppSelector,
@@ -15,7 +16,7 @@ import { AppColors } from '../../../core/theme';
 /** Small / Medium / Large: puts the chosen text-size set in use for every text of the app. */
 export function GlobalFontBtnGroup() {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => state.themeData.size);
+  const selected = useAppSelector(selectSize);
 
   const handleBtnGroupChange = (index: number) => {
     dispatch(themeDetails(GlobalFontSizes[index]));

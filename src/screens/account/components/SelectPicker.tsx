@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
+import { selectFontSizes, useAppSelector } from '../../../core/store';
 import { AppColors, fontFamily } from '../../../core/theme';
 
 export interface SelectPickerProps {
@@ -17,7 +17,7 @@ export interface SelectPickerProps {
 
 /** A drop-down whose placeholder stands first with the empty text as its value, on every platform. */
 export function SelectPicker({ label, placeholder, options, value, onChange }: SelectPickerProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize.subSubTitle);
+  const fontSize = useAppSelector(selectFontSizes).subSubTitle;
   return (
     <View style={styles.box}>
       <Picker

@@ -4,7 +4,14 @@ import { Keyboard } from 'react-native';
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  selectCurrentClub,
+  selectMyProperty,
+  selectPlayer,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { PatronService } from '../../../services/PatronService';
 
 import { checkContact, contactBody, parseTopics, type ContactTopics, type SubTopic } from './contactRules';
@@ -19,9 +26,9 @@ interface Prefill {
 /** The contact form's state, prefilled once from the configuration and the profile. */
 export function useContactUs(goBack: () => void) {
   const dispatch = useAppDispatch();
-  const contactTopics = useAppSelector((state) => state.playerData.myProperty?.contactTopics);
-  const player = useAppSelector((state) => state.playerData.player);
-  const clubName = useAppSelector((state) => state.playerData.currentClub?.clubName) ?? '';
+  const contactTopics = useAppSelector(selectMyProperty)?.contactTopics;
+  const player = useAppSelector(selectPlayer);
+  const clubName = useAppSelector(selectCurrentClub)?.clubName ?? '';
 
   const [prefill] = useState<Prefill>(() => {
     const topics = parseTopics(contactTopics);

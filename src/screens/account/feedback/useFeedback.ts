@@ -5,7 +5,14 @@ import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { IS_IOS, Scrns } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  selectAppSubmission,
+  selectCurrentClub,
+  selectMyProperty,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { PatronService } from '../../../services/PatronService';
 
 import {
@@ -21,9 +28,9 @@ import {
 /** The feedback form: the configured questions, the send and the invitation to rate the app. */
 export function useFeedback(goBack: () => void) {
   const dispatch = useAppDispatch();
-  const feedbackQs = useAppSelector((state) => state.playerData.myProperty?.feedbackQs);
-  const clubName = useAppSelector((state) => state.playerData.currentClub?.clubName) ?? '';
-  const appSubmission = useAppSelector((state) => state.appConfigData.appSubmission);
+  const feedbackQs = useAppSelector(selectMyProperty)?.feedbackQs;
+  const clubName = useAppSelector(selectCurrentClub)?.clubName ?? '';
+  const appSubmission = useAppSelector(selectAppSubmission);
 
   const [entries, setEntries] = useState<FeedbackEntry[]>(() => parseQuestions(feedbackQs));
   const [busy, setBusy] = useState(false);

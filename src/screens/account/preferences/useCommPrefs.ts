@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/toast';
 import { ErrorMessages } from '../../../core/codes';
-import { useAppSelector } from '../../../core/store';
+import { selectCommPrefMeta, useAppSelector } from '../../../core/store';
 import { PatronService } from '../../../services/PatronService';
 
 import {
@@ -22,7 +22,7 @@ export interface CommPrefItem {
 
 /** The member's communication preferences: loaded from the platform, switched here, saved back. */
 export function useCommPrefs() {
-  const meta = useAppSelector((state) => state.playerData.commPrefMeta);
+  const meta = useAppSelector(selectCommPrefMeta);
   const offered: unknown = meta?.commPrefItems;
   const items = (Array.isArray(offered) ? offered : []).filter(
     (item): item is CommPrefItem => !!item && typeof (item as CommPrefItem).key === 'string',

@@ -6,6 +6,12 @@ import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
 import {
+  type BalanceEntry,
+  type ClubTier,
+  type Player,
+  selectAppConfig,
+  selectDeviceId,
+  selectPlayer,
   setCurrentClub,
   setNextClub,
   setPlayer,
@@ -14,9 +20,6 @@ import {
   setZumModal,
   useAppDispatch,
   useAppSelector,
-  type BalanceEntry,
-  type ClubTier,
-  type Player,
 } from '../../../core/store';
 import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services/PatronService';
@@ -37,9 +40,9 @@ const descriptionOf = (answer: unknown): string => {
 /** The profile's data and its code check, edit and save roads. */
 export function useProfile() {
   const dispatch = useAppDispatch();
-  const player = useAppSelector((state) => state.playerData.player) as Player | null;
-  const deviceId = useAppSelector((state) => state.appConfigData.deviceId);
-  const interval = resendInterval(useAppSelector((state) => state.appConfigData.appConfig?.otpIntervalInApp));
+  const player = useAppSelector(selectPlayer) as Player | null;
+  const deviceId = useAppSelector(selectDeviceId);
+  const interval = resendInterval(useAppSelector(selectAppConfig)?.otpIntervalInApp);
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
