@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import type { SandboxControl } from './support/sandboxControl';
 import { AVA, signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -23,8 +22,7 @@ const fontSizeOf = (page: Page, text: string) =>
     .first()
     .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
 
-async function memberTraces(page: Page, sandbox: SandboxControl) {
-  void sandbox;
+async function memberTraces(page: Page) {
   return page.evaluate(() => {
     const all = Object.keys(localStorage)
       .map((key) => `${key}=${localStorage.getItem(key)}`)
@@ -85,7 +83,7 @@ test('logging out with an expired token ends on Login with no dialog and no memb
   const logouts = (await sandbox.requests()).filter((r) => r.path.endsWith('/logout'));
   expect(logouts.length).toBeGreaterThan(0);
   expect(logouts[logouts.length - 1].headers.authorization).toMatch(/^Bearer /);
-  await expect.poll(() => memberTraces(page, sandbox)).toEqual([]);
+  await expect.poll(() => memberTraces(page)).toEqual([]);
 });
 
 test('a refused deletion keeps the member signed in on Settings', async ({ page, sandbox }) => {
