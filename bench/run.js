@@ -131,6 +131,26 @@ function table(rows) {
     .join('\n');
 }
 
+// The bare app's own files: bench/baseline holds them as handed over, beside its metro.config.js.
+const BASELINE_FILES = ['App.tsx', 'index.ts', 'src/store.ts', 'app.json', 'package.json', 'tsconfig.json'];
+
+/** Says whether bench/baseline still holds the shared bare app's files unchanged. */
+function baselineCheck() {
+  const shared =
+    process.env.BENCH_BASELINE_SOURCE || path.resolve(repoRoot, '..', 'shared', 'bench-baseline');
+  if (!fs.existsSync(shared)) return `bench/baseline (the shared copy at ${shared} is not here to compare)`;
+  const differ = BASELINE_FILES.filter((name) => {
+    const ours = path.join(__dirname, 'baseline', name);
+    const theirs = path.join(shared, name);
+    return (
+      !fs.existsSync(ours) || !fs.existsSync(theirs) || !fs.readFileSync(ours).equals(fs.readFileSync(theirs))
+    );
+  });
+  return differ.length === 0
+    ? `bench/baseline, file for file the bare app in ${shared}`
+    : `bench/baseline, which DIFFERS from ${shared} in ${differ.join(', ')}`;
+}
+
 async function main() {
   const { startSandbox } = require(path.join(repoRoot, 'sandbox', 'server'));
   const sandboxPort = (await portIsFree(PREFERRED_SANDBOX_PORT)) ? PREFERRED_SANDBOX_PORT : 0;
@@ -149,6 +169,7 @@ async function main() {
       mark = Date.now();
       return `${took} s`;
     };
+    console.log(`baseline: ${baselineCheck()}`);
     console.log('building the app and the baseline for the web...');
     await exportWeb({ outDir: appDir, env: { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl } });
     await exportWeb({ projectDir: path.join(__dirname, 'baseline'), outDir: baseDir });
