@@ -19,6 +19,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
+import { Barcode, HtmlRender } from '../components';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
@@ -27,6 +28,7 @@ import { AppFonts, GlobalStyles } from '../core/theme';
 
 import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
+import { preloadScreens } from './navigation/routes';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange } from './session';
 import { toastConfig } from './toastConfig';
@@ -111,6 +113,9 @@ export default function MyApp() {
     if (!name) return;
     logScreenView(name);
     setCurrentRoute(name);
+    // Past the first screens, the rest are fetched in the background: the first screen ships
+    // light, and a signed-in member who goes offline still has every screen.
+    if (name !== Scrns.ROOT && name !== Scrns.LOGIN) void preloadScreens([HtmlRender, Barcode]);
   };
 
   return (

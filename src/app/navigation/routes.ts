@@ -106,3 +106,24 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
 ];
+
+type Preloadable = { preload?: () => Promise<unknown> };
+
+/**
+ * Fetches the chunks of every screen loaded on demand, one after another, so they are at hand
+ * later, offline too. Once a session; a chunk that fails is fetched again when its screen opens.
+ */
+export function preloadScreens(extra: readonly Preloadable[] = []): Promise<void> {
+  preloading ??= [...routes.map((route) => route.component as Preloadable), ...extra].reduce<Promise<void>>(
+    (previous, item) =>
+      previous.then(() =>
+        item.preload?.().then(
+          () => undefined,
+          () => undefined,
+        ),
+      ),
+    Promise.resolve(),
+  );
+  return preloading;
+}
+let preloading: Promise<void> | undefined;
