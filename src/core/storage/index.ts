@@ -8,6 +8,15 @@ export type { StorageKey, TokenName } from './keys';
 
 const isTokenName = (key: string): key is TokenName => (TOKEN_NAMES as readonly string[]).includes(key);
 
+// Set when the session ends: the secure-store entries are removed only at the end of the wipe, and
+// until then no request may still pick up the old tokens. A newly stored access token lifts it.
+let tokensRevoked = false;
+
+/** From now on both tokens read as absent, until a new access token is stored. */
+export function revokeTokens(): void {
+  tokensRevoked = true;
+}
+
 // The stored sign-in answer must never carry the session tokens, whoever writes it.
 function withoutTokens(value: string): string {
   try {
@@ -64,6 +73,7 @@ export async function storeToken(name: TokenName, token: string): Promise<void> 
   if (!isTokenName(name)) return;
   try {
     await secureStore.setItem(name, token);
+    if (name === Storage.ACCESSTOKEN) tokensRevoked = false;
   } catch {
     // Nothing to report: callers ask `getToken` when they need to know.
   }
@@ -71,7 +81,7 @@ export async function storeToken(name: TokenName, token: string): Promise<void> 
 
 /** Reads a session token from the secure store; null when the entry is empty or the store fails. */
 export async function getToken(name: TokenName): Promise<string | null> {
-  if (!isTokenName(name)) return null;
+  if (!isTokenName(name) || tokensRevoked) return null;
   try {
     const token = await secureStore.getItem(name);
     return token || null;

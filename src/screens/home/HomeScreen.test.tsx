@@ -1,7 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
-import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
+import {
+  setBookExperience,
+  setHotelMeta,
+  setPlayer,
+  setPlayerCard,
+  store,
+  type ExperienceItem,
+} from '../../core/store';
 import { Sandbox, prepareSession } from '../../services/testHarness';
 
 import { CustomFooter } from './components/CustomFooter';
@@ -84,5 +91,20 @@ describe('the More menu', () => {
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(currentRouteParams()).toEqual(params);
+  });
+});
+
+describe('opening home without a stored member record', () => {
+  it('asks for the record once', async () => {
+    await sandbox.reset();
+    await prepareSession(sandbox);
+    store.dispatch(setBookExperience([]));
+    store.dispatch(setPlayer(null));
+    store.dispatch(setPlayerCard('1000012345'));
+    await sandbox.clearRequests();
+    await renderScreen('Tab', CustomFooter, { store });
+    await waitFor(() => expect(store.getState().playerData.player).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+    expect(await sandbox.requests('/patronInfo')).toHaveLength(1);
   });
 });
