@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../../platform/secureStore';
-import { Storage, TOKEN_NAMES, type TokenName } from './keys';
+import { SEALED_KEYS, Storage, TOKEN_NAMES, type TokenName } from './keys';
+import { sealedStorage } from './sealedStorage';
 
-export { Storage, TOKEN_NAMES } from './keys';
+export { SEALED_KEYS, Storage, TOKEN_NAMES } from './keys';
+export { sealedStorage } from './sealedStorage';
 export type { StorageKey, TokenName } from './keys';
 
 const isTokenName = (key: string): key is TokenName => (TOKEN_NAMES as readonly string[]).includes(key);
+const isSealed = (key: string) => (SEALED_KEYS as readonly string[]).includes(key);
 
 // Set when the session ends: the secure-store entries are removed only at the end of the wipe, and
 // until then no request may still pick up the old tokens. A newly stored access token lifts it.
@@ -40,7 +43,8 @@ export async function setData(key: string, value: string): Promise<true | undefi
   if (isTokenName(key)) return undefined;
   try {
     const text = key === Storage.AUTH_OBJECT ? withoutTokens(value) : value;
-    await AsyncStorage.setItem(key, text);
+    if (isSealed(key)) await sealedStorage.setItem(key, text);
+    else await AsyncStorage.setItem(key, text);
     return true;
   } catch {
     return undefined;
@@ -54,7 +58,7 @@ export async function setData(key: string, value: string): Promise<true | undefi
 export async function getData(key: string): Promise<string | null | undefined> {
   if (isTokenName(key)) return null;
   try {
-    return await AsyncStorage.getItem(key);
+    return isSealed(key) ? await sealedStorage.getItem(key) : await AsyncStorage.getItem(key);
   } catch {
     return undefined;
   }
@@ -62,7 +66,8 @@ export async function getData(key: string): Promise<string | null | undefined> {
 
 /** Removes a key (also when it holds nothing); a storage failure rejects. */
 export async function removeData(key: string): Promise<void> {
-  await AsyncStorage.removeItem(key);
+  if (isSealed(key)) await sealedStorage.removeItem(key);
+  else await AsyncStorage.removeItem(key);
 }
 
 /**
