@@ -22,8 +22,7 @@ const message = (over: { title?: string; body?: string; data?: Record<string, st
   data: over.data ?? {},
 });
 
-const storedMessage = async () =>
-  JSON.parse((await getData(Storage.PUSHNOTIFICATION)) ?? '"missing"');
+const storedMessage = async () => JSON.parse((await getData(Storage.PUSHNOTIFICATION)) ?? '"missing"');
 
 async function start(card: string | null = null) {
   // The routed-to screens draw their own "OK"; only the route matters here.
