@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Fault, SandboxControl } from './support/sandboxControl';
-import { signInWithPin } from './support/signIn';
+import { AVA, signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
 
 const TENANT = '/v1/tenant/11005';
@@ -45,13 +45,15 @@ const INBOX_ENTRY = 'Your offers are ready';
 const SCREENS: ScreenRow[] = [
   {
     name: 'home',
-    prepare: async (page) => {
-      await moreTab(page).click();
-      await expect(visibleText(page, 'FAQ')).toBeVisible();
+    prepare: async () => undefined,
+    // A new start: the club PIN unlocks the stored session and home is created anew, with its whole
+    // first load.
+    open: async (page) => {
+      await page.reload();
+      // A full PIN is sent at once.
+      await page.getByLabel('PIN').fill(AVA.pin);
     },
-    open: (page) => homeTab(page).click(),
-    leave: (page) => moreTab(page).click(),
-    // Each focus asks for the club levels first (and the inbox beside it).
+    leave: async () => undefined,
     first: { method: 'GET', path: `/zumapi/patron${TENANT}/club` },
     shows: (page) => bell(page),
   },
@@ -95,6 +97,8 @@ interface FaultRow {
   dialog: { title: string; body: string } | null;
   /** Where the session ends, or null when it goes on (the tokens stay). */
   ends: Ending | null;
+  /** The client renews the access token on the way. */
+  refreshes?: boolean;
 }
 
 /** An answer the sandbox gives in place of the real one (`contentType` sets that header of a raw text). */
@@ -104,6 +108,9 @@ const answer =
   (rest: FaultAnswer): FaultRow['inject'] =>
   (sandbox, _page, first) =>
     sandbox.injectFault({ method: first.method, path: first.path, ...rest });
+
+// Chromium repeats a 421 once by itself before the page sees it: two answers reach the client once.
+const EXPIRED: FaultAnswer = { status: 421, body: { code: 'IT02', description: 'Token expired.' }, times: 2 };
 
 const FAULTS: FaultRow[] = [
   {
@@ -120,14 +127,15 @@ const FAULTS: FaultRow[] = [
   },
   {
     name: '421 with a refresh that succeeds',
-    inject: (sandbox) => sandbox.expireTokens(),
+    inject: answer(EXPIRED),
     dialog: null,
     ends: null,
+    refreshes: true,
   },
   {
     name: '421 with a refresh answered 423',
-    inject: async (sandbox) => {
-      await sandbox.expireTokens();
+    inject: async (sandbox, page, first) => {
+      await answer(EXPIRED)(sandbox, page, first);
       await sandbox.injectFault({
         path: '/refreshToken',
         status: 423,
@@ -323,6 +331,12 @@ async function runCase(page: Page, sandbox: SandboxControl, screen: ScreenRow, r
   else await expectNoDialog(page);
   await expect(screen.shows(page)).toBeVisible();
   expect((await storedTokens(page)).sort()).toEqual(['item:accessToken', 'item:refreshToken']);
+  if (row.refreshes) {
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p.endsWith('/refreshToken'))).toHaveLength(1);
+    // The first answer was 421 twice (Chromium's own repeat), then the client's repeat got through.
+    expect(paths.filter((p) => p.includes(pathOf(screen.first)))).toHaveLength(3);
+  }
 }
 
 test.describe.configure({ mode: 'parallel' });
