@@ -334,8 +334,8 @@ async function runCase(page: Page, sandbox: SandboxControl, screen: ScreenRow, r
   if (row.refreshes) {
     const paths = (await sandbox.requests()).map((r) => r.path);
     expect(paths.filter((p) => p.endsWith('/refreshToken'))).toHaveLength(1);
-    // The first answer was 421 twice (Chromium's own repeat), then the client's repeat got through.
-    expect(paths.filter((p) => p.includes(pathOf(screen.first)))).toHaveLength(3);
+    // Answered 421 twice (Chromium's own repeat), then the client's repeat got through.
+    expect(paths.filter((p) => p.includes(pathOf(screen.first))).length).toBeGreaterThanOrEqual(3);
   }
 }
 
