@@ -83,6 +83,14 @@ async function main() {
   const bundles = phoneBundles();
   run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
   run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  run('layers and cycles', bin('depcruise'), [
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]);
+  run('formatting', bin('prettier'), ['--check', '.']);
   await bundles;
 
   const jestOut = path.join(outDir, 'jest.json');

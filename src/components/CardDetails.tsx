@@ -7,17 +7,14 @@ import {
   ImageBackground,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { IMAGES_URL } from '../assets/images';
 import { AppEvents, zumTrack } from '../core/analytics';
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE, Scrns, TAGS_CONFIGURE } from '../core/constants';
-import { useAppSelector } from '../core/store';
 import {
   AppColors,
   DEFAULT_BUTTON_HEIGHT,
@@ -34,12 +31,19 @@ import {
   getQuickLinkButtons,
   openQuickLink,
   upperFirst,
-} from '../screens/home/content';
-import type { CardContent, HoursSection, MenuDocument, Promotion, QuickLink } from '../screens/home/content';
+  type CardContent,
+  type HoursSection,
+  type MenuDocument,
+  type Promotion,
+  type QuickLink,
+} from '../core/content';
+import type { GoBackNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 import { BackButton } from './BackButton';
 import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
 import { Slider } from './Slider';
+import { AppText } from './AppText';
 
 export interface CardDetailsProps {
   /** Title of the header row; also the tracker's screen label of the web button. */
@@ -105,10 +109,9 @@ export function CardDetails({
   expandType,
   handleExpand,
 }: CardDetailsProps) {
-  const navigation = useContext(NavigationContext);
-  const { fontSize } = useAppSelector((state) => state.themeData);
+  // Drawn inside a root-stack screen, so the surrounding navigator opens root routes.
+  const navigation: (RouteNavigation & GoBackNavigation) | undefined = useContext(NavigationContext);
   const window = useWindowDimensions();
-  const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
 
   const mediaLinks = list(item?.mediaLinks);
   const quickLinks = getQuickLinkButtons(icons);
@@ -122,14 +125,7 @@ export function CardDetails({
 
   const openWebButton = () => {
     zumTrack(AppEvents.URLClick, headerTilte, headerTilte);
-    navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
-  };
-
-  const text = {
-    title: { fontSize: fontSize.title },
-    subTitle: { fontSize: fontSize.subTitle },
-    body: { fontSize: fontSize.subSubTitle },
-    small: { fontSize: fontSize.smallText },
+    navigation?.navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
   };
 
   return (
@@ -147,18 +143,28 @@ export function CardDetails({
             />
           ) : null}
           <View style={styles.inset}>
-            <Text style={[styles.title, text.title]}>{title}</Text>
-            {subTitle ? <Text style={[styles.subTitle, text.subTitle]}>{subTitle}</Text> : null}
+            <AppText size="title" style={styles.title}>
+              {title}
+            </AppText>
+            {subTitle ? (
+              <AppText size="subTitle" style={styles.subTitle}>
+                {subTitle}
+              </AppText>
+            ) : null}
             {has(startDate) ? (
               <View style={styles.iconRow}>
                 <Feather name="calendar" size={18} color={AppColors.selectedColor} />
-                <Text style={[styles.body, text.body, styles.iconText]}>{startDate}</Text>
+                <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
+                  {startDate}
+                </AppText>
               </View>
             ) : null}
             {has(endDate) ? (
               <View style={styles.iconRow}>
                 <Feather name="clock" size={18} color={AppColors.selectedColor} />
-                <Text style={[styles.body, text.body, styles.iconText]}>{formatTime(endDate)}</Text>
+                <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
+                  {formatTime(endDate)}
+                </AppText>
               </View>
             ) : null}
             {has(description) ? <HtmlRender description={description} /> : null}
@@ -170,7 +176,9 @@ export function CardDetails({
                     key={`${link.key}-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={upperFirst(link.key)}
-                    onPress={() => openQuickLink(link, navigate, share)}
+                    onPress={() =>
+                      openQuickLink(link, (name, params) => navigation?.navigate(name, params), share)
+                    }
                     style={styles.quickButton}
                   >
                     {
@@ -185,15 +193,23 @@ export function CardDetails({
 
             {sections.map((section, sectionIndex) => (
               <View key={`hours-${sectionIndex}`} style={styles.block}>
-                <Text style={[styles.heading, text.subTitle]}>{(section?.title ?? '').toUpperCase()}</Text>
+                <AppText size="subTitle" style={styles.heading}>
+                  {(section?.title ?? '').toUpperCase()}
+                </AppText>
                 {getHoursRows(section).map((row, rowIndex) => (
                   <View key={rowIndex} style={styles.hoursRow}>
-                    <Text style={[styles.body, text.body]}>{row.day}</Text>
-                    <Text style={[styles.body, text.body, row.closed && styles.closed]}>{row.hours}</Text>
+                    <AppText size="subSubTitle" style={styles.body}>
+                      {row.day}
+                    </AppText>
+                    <AppText size="subSubTitle" style={[styles.body, row.closed && styles.closed]}>
+                      {row.hours}
+                    </AppText>
                   </View>
                 ))}
                 {section?.hoursDisclaimer ? (
-                  <Text style={[styles.body, text.small, styles.disclaimer]}>{section.hoursDisclaimer}</Text>
+                  <AppText size="smallText" style={[styles.body, styles.disclaimer]}>
+                    {section.hoursDisclaimer}
+                  </AppText>
                 ) : null}
               </View>
             ))}
@@ -204,9 +220,13 @@ export function CardDetails({
                   <TouchableOpacity
                     key={`menu-${index}`}
                     accessibilityRole="link"
-                    onPress={() => navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })}
+                    onPress={() =>
+                      navigation?.navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })
+                    }
                   >
-                    <Text style={[styles.body, text.body, styles.menu]}>{menu?.title}</Text>
+                    <AppText size="subSubTitle" style={[styles.body, styles.menu]}>
+                      {menu?.title}
+                    </AppText>
                   </TouchableOpacity>
                 ))}
               </View>
@@ -222,9 +242,9 @@ export function CardDetails({
                     onPress={() => toggle(entry?.title)}
                     style={styles.accordionRow}
                   >
-                    <Text style={[styles.heading, text.body, styles.accordionTitle]}>
+                    <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {capitalizeWords(entry?.title)}
-                    </Text>
+                    </AppText>
                     <Feather
                       name={open ? 'chevron-up' : 'chevron-down'}
                       size={20}
@@ -238,7 +258,9 @@ export function CardDetails({
 
             {list(item?.zumContent).map((entry, index) => (
               <View key={`zum-${index}`} style={index > 0 ? styles.spaced : undefined}>
-                <Text style={[styles.heading, text.subTitle]}>{capitalizeWords(entry?.title)}</Text>
+                <AppText size="subTitle" style={styles.heading}>
+                  {capitalizeWords(entry?.title)}
+                </AppText>
                 <HtmlRender description={entry?.detailDesc ?? ''} />
               </View>
             ))}
@@ -253,16 +275,20 @@ export function CardDetails({
                     onPress={() => toggle(entry?.key)}
                     style={styles.accordionRow}
                   >
-                    <Text style={[styles.heading, text.body, styles.accordionTitle]}>
+                    <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {upperFirst(entry?.title)}
-                    </Text>
+                    </AppText>
                     <Feather
                       name={open ? 'chevron-down' : 'chevron-right'}
                       size={20}
                       color={AppColors.titleColor}
                     />
                   </TouchableOpacity>
-                  {open ? <Text style={[styles.body, text.body]}>{entry?.value}</Text> : null}
+                  {open ? (
+                    <AppText size="subSubTitle" style={styles.body}>
+                      {entry?.value}
+                    </AppText>
+                  ) : null}
                 </View>
               );
             })}
@@ -270,7 +296,9 @@ export function CardDetails({
 
           {linked.length > 0 ? (
             <View style={styles.block}>
-              <Text style={[styles.heading, text.subTitle, styles.inset]}>Promotions</Text>
+              <AppText size="subTitle" style={[styles.heading, styles.inset]}>
+                Promotions
+              </AppText>
               <FlatList
                 horizontal
                 data={linked}
@@ -283,7 +311,7 @@ export function CardDetails({
                     width={(window.width * 2) / 3}
                     height={window.height / 3.5}
                     pictureHeight={window.height / 6}
-                    onPress={() => navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
+                    onPress={() => navigation?.navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
                   />
                 )}
               />
@@ -332,15 +360,15 @@ function LinkedPromotion({ promotion, width, height, pictureHeight, onPress }: L
         {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.fillPicture} /> : null}
       </View>
       <View style={styles.promoText}>
-        <Text style={styles.promoName} numberOfLines={1}>
+        <AppText size="smallText" style={styles.promoName} numberOfLines={1}>
           {promotion.mobileUIName}
-        </Text>
-        <Text style={styles.promoTitle} numberOfLines={1}>
+        </AppText>
+        <AppText size="smallText" style={styles.promoTitle} numberOfLines={1}>
           {promotion.promoTitle}
-        </Text>
-        <Text style={styles.promoSub} numberOfLines={2}>
+        </AppText>
+        <AppText size="smallText" style={styles.promoSub} numberOfLines={2}>
           {promotion.promoSubTitle}
-        </Text>
+        </AppText>
       </View>
     </TouchableOpacity>
   );
@@ -456,17 +484,14 @@ const styles = StyleSheet.create({
   },
   promoName: {
     fontFamily: fontFamilyBold,
-    fontSize: 14,
     color: AppColors.titleColor,
   },
   promoTitle: {
     fontFamily,
-    fontSize: 13,
     color: AppColors.titleColor,
   },
   promoSub: {
     fontFamily,
-    fontSize: 12,
     color: AppColors.subTitleColor,
   },
   footer: {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { BackHandler, Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking, Modal, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { openNamedRouteFromRoot } from '../core/navigation/openRoute';
 import { LABEL, Scrns } from '../core/constants';
 import { resetZumModal, useAppDispatch } from '../core/store';
 import {
@@ -14,6 +15,7 @@ import { clearStorageData } from '../core/utils';
 import { PatronService } from '../services';
 
 import { CustomButton } from './CustomButton';
+import { AppText } from './AppText';
 
 export interface CustomModalProps {
   /** Shows the dialog (it stays hidden while both `title` and `body` are empty). */
@@ -47,10 +49,6 @@ export const MODAL_TYPE = {
   ENABLE_PERMISSION: 'ENABLE_PERMISSION',
 } as const;
 
-function navigateRoot(name: string) {
-  if (navigationRef.isReady()) navigationRef.navigate(name);
-}
-
 /**
  * The first button's action when the caller gives none; the first matching rule wins.
  * It acts on the app-wide dialog, which it closes in every case.
@@ -67,19 +65,19 @@ export function defaultButton1Action(
       // Neither the logout request nor the wipe is waited for: the member goes to sign-in at once.
       new PatronService().logOutAPI().catch(() => undefined);
       clearStorageData().catch(() => undefined);
-      navigateRoot(Scrns.LOGIN);
+      openNamedRouteFromRoot(Scrns.LOGIN);
       closeAppWideDialog();
     };
   }
   if (lowered === 'validate pin') {
     return () => {
-      navigateRoot(Scrns.VALIDATEPIN);
+      openNamedRouteFromRoot(Scrns.VALIDATEPIN);
       closeAppWideDialog();
     };
   }
   if (title === LABEL.KEY_PICKUP) {
     return () => {
-      navigateRoot(Scrns.STAY);
+      openNamedRouteFromRoot(Scrns.STAY);
       closeAppWideDialog();
     };
   }
@@ -141,9 +139,13 @@ export function CustomModal({
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityRole="alert">
-          <Text style={[GlobalStyles.title, styles.title]}>{title}</Text>
+          <AppText size="title" style={[GlobalStyles.title, styles.title]}>
+            {title}
+          </AppText>
           <View style={styles.rule} />
-          <Text style={[GlobalStyles.subTitle, styles.body]}>{body}</Text>
+          <AppText size="label" style={[GlobalStyles.subTitle, styles.body]}>
+            {body}
+          </AppText>
           <View style={stacked ? styles.stacked : styles.row}>
             <CustomButton title={label1} onPress={onPress1} width={pairWidth} height={buttonHeight} />
             {showSecond && button2Action ? (
@@ -184,7 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: 24,
     textAlign: 'center',
     paddingLeft: 0,
   },
@@ -194,7 +195,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.titleColor,
   },
   body: {
-    fontSize: 18,
     textAlign: 'center',
     margin: '4%',
   },

@@ -1,19 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { useSelector } from 'react-redux';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { themeData } from '../core/store/slices/themeSlice';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RouteNames } from '../core/constants';
 import { AppColors, GlobalStyles } from '../core/theme';
-import type { NavigateNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
+import { AppText } from './AppText';
 
 /** A glyph name of the header's icon set. */
 export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface HeaderComponentProps {
   /** The screen's navigator; the surrounding one when left out. */
-  navigation?: NavigateNavigation;
+  navigation?: RouteNavigation;
   title?: string;
   /** Adds the two option areas beside the title and aligns the title to the top. */
   showOptions?: boolean;
@@ -27,8 +26,6 @@ export interface HeaderComponentProps {
   settingNavigation?: () => void;
 }
 
-const COMING_SOON = 'Coming Soon';
-
 /** The title bar of the tab screens. */
 export function HeaderComponent({
   navigation,
@@ -39,15 +36,16 @@ export function HeaderComponent({
   isShowWalletSettings = false,
   settingNavigation,
 }: HeaderComponentProps) {
-  const { fontSize } = useSelector(themeData);
   const surrounding = useContext(NavigationContext);
   const nav = navigation ?? surrounding;
-  const openComingSoon = () => nav?.navigate(COMING_SOON);
+  const openComingSoon = () => nav?.navigate(RouteNames.COMING_SOON);
 
   return (
     <View style={styles.bar}>
       <View style={[styles.titleArea, showOptions && styles.titleAreaTop]}>
-        <Text style={[GlobalStyles.title, styles.title, { fontSize: fontSize.subTitle }]}>{title}</Text>
+        <AppText size="subTitle" style={[GlobalStyles.title, styles.title]}>
+          {title}
+        </AppText>
       </View>
       {showOptions ? (
         <View style={styles.options}>

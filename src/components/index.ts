@@ -8,7 +8,7 @@ export { HtmlRender, type HtmlRenderProps } from './HtmlRender';
 export { HyperText, type HyperTextProps } from './HyperText';
 export { LinkPlayerInfo, type LinkPlayerInfoProps } from './LinkPlayerInfo';
 export { OTPInput, type OTPInputProps } from './OTPInput';
-export type { GoBackNavigation, NavigateNavigation } from './navigationTypes';
+export type { GoBackNavigation } from './navigationTypes';
 export { SkipPage, type SkipPageProps } from './SkipPage';
 export { SLIDE_INTERVAL_MS, Slider, type SliderPicture, type SliderProps } from './Slider';
 export { Spinner, type SpinnerProps } from './Spinner';
@@ -17,6 +17,8 @@ export { TouchIDComponent, type TouchIDComponentProps } from './TouchIDComponent
 export { VECTOR_ICONS } from './vectorIcons';
 export { useHardwareBack } from './useHardwareBack';
 export { AppText, type AppTextProps, type FontSizeKey } from './AppText';
-export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from './AppTextInput';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';
+export { ChooserSheet, type ChooserOption, type ChooserSheetProps } from './ChooserSheet';
+export { RadioCircle, type RadioCircleProps } from './RadioCircle';

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
+import { Pressable, StyleSheet } from 'react-native';
 import { Scrns } from '../../core/constants';
 import { AppColors, fontFamily } from '../../core/theme';
-
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { openNamedRouteFromRoot } from '../../core/navigation/openRoute';
+import type { RootRouteName } from '../../core/navigation/types';
+import { AppText } from '../../components';
 
 /** The text sizes the headers read from the theme slice. */
 export type HeaderFontSizes = { subTitle: number };
@@ -15,8 +15,8 @@ export type HeaderFontSizes = { subTitle: number };
 export type HeaderSet = (fontSize: HeaderFontSizes) => NativeStackNavigationOptions;
 
 /** Navigates the root stack to `name`, from code that has no navigator of its own. */
-export function handleScreenNavigation(name: string): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name);
+export function handleScreenNavigation(name: RootRouteName): void {
+  openNamedRouteFromRoot(name);
 }
 
 const titleStyle = (fontSize: HeaderFontSizes, color: string = AppColors.titleColor) => ({
@@ -39,9 +39,9 @@ const shownBase = (fontSize: HeaderFontSizes): NativeStackNavigationOptions => (
 
 function CapitalisedTitle({ children, fontSize }: { children: string; fontSize: HeaderFontSizes }) {
   return (
-    <Text numberOfLines={1} style={[titleStyle(fontSize), styles.capitalised]}>
+    <AppText size="subTitle" numberOfLines={1} style={[titleStyle(fontSize), styles.capitalised]}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 

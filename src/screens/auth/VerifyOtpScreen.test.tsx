@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import {
@@ -13,7 +12,6 @@ import {
   store,
 } from '../../core/store';
 import { AuthService, RequestFailedError } from '../../services';
-
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 let sendOtp: jest.SpiedFunction<AuthService['sendOtp']>;
@@ -58,20 +56,25 @@ describe('the resend wait', () => {
     [undefined, [30, 60, 120]],
     ['2m', [2, 4, 8]],
     ['soon', [30, 60, 120]],
-  ])('from %j runs %j', async (interval, waits) => {
-    sendOtp.mockResolvedValue({ code: 'OK' });
-    await openWith(interval);
+  ])(
+    'from %j runs %j',
+    async (interval, waits) => {
+      sendOtp.mockResolvedValue({ code: 'OK' });
+      await openWith(interval);
 
-    for (const [round, wait] of waits.entries()) {
-      expect(screen.getByText(`Resend in ${wait} seconds`)).toBeTruthy();
-      await waitOut(wait - 1);
-      expect(screen.getByText('Resend in 1 seconds')).toBeTruthy();
-      await waitOut(1);
-      if (round < waits.length - 1) await resend();
-    }
-    expect(screen.getByText('Resend Code')).toBeTruthy();
-    expect(sendOtp).toHaveBeenCalledTimes(waits.length - 1);
-  });
+      for (const [round, wait] of waits.entries()) {
+        expect(screen.getByText(`Resend in ${wait} seconds`)).toBeTruthy();
+        await waitOut(wait - 1);
+        expect(screen.getByText('Resend in 1 seconds')).toBeTruthy();
+        await waitOut(1);
+        if (round < waits.length - 1) await resend();
+      }
+      expect(screen.getByText('Resend Code')).toBeTruthy();
+      expect(sendOtp).toHaveBeenCalledTimes(waits.length - 1);
+      // Steps through up to five simulated minutes one second at a time.
+    },
+    30_000,
+  );
 
   it('offers the resend again at once when the request gets no answer', async () => {
     sendOtp.mockRejectedValue(new RequestFailedError());

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { Scrns } from '../../core/constants';
 import {
   setBookExperience,
   setHotelMeta,
@@ -9,16 +10,11 @@ import {
   store,
   type ExperienceItem,
 } from '../../core/store';
-import { Sandbox, prepareSession } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { CustomFooter } from './components/CustomFooter';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const bookTile: ExperienceItem = {
   expType: 'stay',
@@ -32,13 +28,13 @@ async function openTabs(content: ExperienceItem[] = []) {
   store.dispatch(setBookExperience(content));
   store.dispatch(setHotelMeta(null));
   store.dispatch(setPlayerCard(null));
-  return renderScreen('Tab', CustomFooter, { store });
+  return renderScreen(Scrns.TAB, CustomFooter, { store });
 }
 
 describe('the bottom tabs', () => {
   it('open on Home, with a label on every tab but Home', async () => {
     await openTabs();
-    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.HOME));
     for (const label of ['Offers', 'Promo', 'Account', 'More']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
@@ -59,7 +55,7 @@ describe('the home bell', () => {
     });
     await prepareSession(sandbox);
     store.dispatch(setBookExperience([]));
-    await renderScreen('Tab', CustomFooter, { store });
+    await renderScreen(Scrns.TAB, CustomFooter, { store });
     await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
@@ -70,7 +66,7 @@ describe('a booking tile without its own address', () => {
   it('looks up the fallback hotel and opens its booking page', async () => {
     await openTabs([bookTile]);
     fireEvent.press(await screen.findByText('BOOK'));
-    await waitFor(() => expect(currentRouteName()).toBe('WebView'));
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.WEBVIEW));
     const [lookup] = await sandbox.requests('/reservation/webUrl');
     expect(lookup.query).toMatchObject({ zumHotelId: '111-1111-01', vendorId: '1002' });
     expect(currentRouteParams()).toEqual({
@@ -82,8 +78,8 @@ describe('a booking tile without its own address', () => {
 
 describe('the More menu', () => {
   it.each([
-    ['Stay', [bookTile], 'ReservationFind', undefined],
-    ['FAQ', [], 'WebView', { endpoint: '', action: 'FAQ', selector: 'header-mobile d-lg-none' }],
+    ['Stay', [bookTile], Scrns.RESERVATIONFIND, undefined],
+    ['FAQ', [], Scrns.WEBVIEW, { endpoint: '', action: 'FAQ', selector: 'header-mobile d-lg-none' }],
     ['Club Benefits', [], 'SubCategory', undefined],
   ])('"%s" opens %s', async (label, content, route, params) => {
     await openTabs(content);
@@ -102,7 +98,7 @@ describe('opening home without a stored member record', () => {
     store.dispatch(setPlayer(null));
     store.dispatch(setPlayerCard('1000012345'));
     await sandbox.clearRequests();
-    await renderScreen('Tab', CustomFooter, { store });
+    await renderScreen(Scrns.TAB, CustomFooter, { store });
     await waitFor(() => expect(store.getState().playerData.player).not.toBeNull());
     await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
     expect(await sandbox.requests('/patronInfo')).toHaveLength(1);

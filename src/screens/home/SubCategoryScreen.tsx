@@ -1,27 +1,22 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton } from '../../components';
 import type { Scrns } from '../../core/constants';
-import { useAppSelector, type ClubBenefit } from '../../core/store';
+import { type ClubBenefit, selectClubBenefits, useAppSelector } from '../../core/store';
 
 import { ClubInfoComponent } from './benefits/ClubInfoComponent';
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 
 const NO_BENEFITS: readonly ClubBenefit[] = [];
 
 /** The players club's benefits; titled "Club Benefits" whatever title the caller passes. */
 export function SubCategoryScreen({ navigation }: ScreenProps<typeof Scrns.SUBCATEGORY>) {
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
+  const clubBenefits = useAppSelector(selectClubBenefits);
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>

@@ -1,14 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, type TextInput } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppTextInputHandle } from '../../../components';
 import { showToast } from '../../../components/toast';
-import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useBackGoesBack } from '../../../components/useBackHandlers';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector, type AppStore } from '../../../core/store';
+import {
+  type AppStore,
+  selectClubName,
+  selectPcnPrefix,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { PatronService } from '../../../services';
 
 import type { LookupPlayer } from './IdentityChooser';
@@ -20,20 +28,12 @@ import {
   PIN_LENGTH,
   removeCardPrefix,
 } from './linkForm';
+import type { LinkStatusParams, RouteNavigation } from '../../../core/navigation/types';
 
 /** What the linking form's hook needs of its screen's navigator. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type LinkNavigation = RouteNavigation & { goBack(): void };
 
-/** Parameters the linking form opens the link status with. */
-export interface LinkStatusParams {
-  skipPin: boolean;
-  cardType: string;
-  /** The card number just linked, so the app knows the card even if its record cannot be reloaded. */
-  linkedAccountNo?: string;
-}
+export type { LinkStatusParams };
 
 const LOOKUP_LIMIT = 3;
 
@@ -42,9 +42,9 @@ const useAppStore = useStore.withTypes<AppStore>();
 /** State and actions of the account-linking form. */
 export function useLinkAccount(navigation: LinkNavigation) {
   const dispatch = useAppDispatch();
-  const pcnPrefix = useAppSelector((state) => state.playerData.myProperty?.pcnPrefix) ?? '';
+  const pcnPrefix = useAppSelector(selectPcnPrefix) ?? '';
   const appStore = useAppStore();
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
 
   const [accountNumber, setAccountNumber] = useState('');
   const [pin, setPin] = useState('');
@@ -60,8 +60,8 @@ export function useLinkAccount(navigation: LinkNavigation) {
   const [relinkOpen, setRelinkOpen] = useState(false);
   const [relinkMessage, setRelinkMessage] = useState('');
 
-  const dayInputRef = useRef<TextInput>(null);
-  const yearInputRef = useRef<TextInput>(null);
+  const dayInputRef = useRef<AppTextInputHandle>(null);
+  const yearInputRef = useRef<AppTextInputHandle>(null);
   const busyRef = useRef(false);
 
   const showDialog = useCallback(
@@ -118,12 +118,7 @@ export function useLinkAccount(navigation: LinkNavigation) {
     }, [searchPlayers]),
   );
 
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   const formDate = (nextMonth: string, nextDay: string, nextYear: string) => {
     const formed = formBirthDate(nextMonth, nextDay, nextYear);

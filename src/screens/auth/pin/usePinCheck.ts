@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
@@ -8,10 +7,19 @@ import {
   setIsZDKSetup,
   setValidatePinEmail,
   setZumModal,
-  store,
   useAppDispatch,
+  getAppConfigState,
+  getIpAddress,
+  getPlayerCard,
+  getPlayerState,
 } from '../../../core/store';
-import { AuthService, PatronService, parseApiTimeout, type ApiResult, type PlatformBody } from '../../../services';
+import {
+  AuthService,
+  PatronService,
+  parseApiTimeout,
+  type ApiResult,
+  type PlatformBody,
+} from '../../../services';
 import { buildLastLogin } from '../signIn/signIn';
 
 /** Answer codes that mean the PIN was right, on both roads. */
@@ -40,7 +48,10 @@ export const isPinSuccess = (answer: ApiResult<PlatformBody>): boolean =>
 
 type Outcome = { kind: 'answer'; answer: ApiResult<PlatformBody & { email?: string }> } | { kind: 'late' };
 
-function withDeadline<T>(request: Promise<T>, ms: number): Promise<{ kind: 'answer'; answer: T } | { kind: 'late' }> {
+function withDeadline<T>(
+  request: Promise<T>,
+  ms: number,
+): Promise<{ kind: 'answer'; answer: T } | { kind: 'late' }> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<{ kind: 'late' }>((resolve) => {
     timer = setTimeout(() => resolve({ kind: 'late' }), ms);
@@ -81,16 +92,20 @@ export function usePinCheck() {
   };
 
   async function patronValidatePin(pinNumber: string): Promise<Outcome> {
-    const lastLogin = buildLastLogin(store.getState().appConfigData.ipAddress);
+    const lastLogin = buildLastLogin(getIpAddress());
     dispatch(setIsZDKSetup(false));
     const service = new PatronService();
-    return withDeadline(service.patronValidatePin({ pinNumber, lastLogin }), pinCheckDeadline(service.timeout));
+    return withDeadline(
+      service.patronValidatePin({ pinNumber, lastLogin }),
+      pinCheckDeadline(service.timeout),
+    );
   }
 
   async function publicValidatePin(pinNumber: string): Promise<Outcome> {
     const service = new AuthService();
     const ipAddress = await service.getIpAddress();
-    const { appConfigData, playerData } = store.getState();
+    const appConfigData = getAppConfigState();
+    const playerData = getPlayerState();
     const body = {
       deviceId: appConfigData.deviceId,
       deviceInfo: appConfigData.deviceInfo,
@@ -120,14 +135,12 @@ export function usePinCheck() {
     }
     running.current = true;
     setBusy(true);
-    const patronRoad = Boolean(store.getState().playerData.playerCard);
+    const patronRoad = Boolean(getPlayerCard());
     try {
       const outcome = patronRoad ? await patronValidatePin(entered) : await publicValidatePin(entered);
       if (outcome.kind === 'late') {
         // The answer may still come; it is dropped, since the member has been told the check failed.
-        dispatch(
-          setZumModal({ title: '408', body: ErrorMessages.TimeOutError.message, type: 'Error' }),
-        );
+        dispatch(setZumModal({ title: '408', body: ErrorMessages.TimeOutError.message, type: 'Error' }));
         fail(undefined);
         return;
       }
