@@ -95,7 +95,7 @@ describe('going back', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
-      expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([home]);
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([home]);
     },
   );
 
