@@ -24,6 +24,17 @@ export type WebViewParams = {
   fromNavigation?: string;
 };
 
+/** Parameters of the reservation screen: one reservation by id or as given, else a stored stay list. */
+export type ViewReservationParams = {
+  resId?: string;
+  reservationData?: ReservationItem;
+  /** Passed by the stay screen; the stored tab is what counts. */
+  selectedTab?: string;
+  selectedIndex?: number;
+  isShowPagination?: boolean;
+  fromNavigation?: string | null;
+};
+
 // Routes whose screens take no typed parameters yet accept a loose record, so callers that pass
 // extra fields (content tiles naming any route, for instance) still typecheck.
 type Loose = Record<string, unknown> | undefined;
@@ -76,7 +87,7 @@ export type RootStackParamList = {
   [Scrns.VIEW_PDF]: Loose;
   [Scrns.NOTFOUND]: Loose;
   [Scrns.STAY]: undefined;
-  [Scrns.HOTEL]: Loose;
+  [Scrns.HOTEL]: undefined;
   [RouteNames.HOTEL_DETAIL]: { hotelDetails: Hotel };
   [RouteNames.SELECT_DATE]: Loose;
   [RouteNames.CHOOSE_ROOM]: Loose;
@@ -92,19 +103,12 @@ export type RootStackParamList = {
   [RouteNames.CHECKOUT_LOADING]: Loose;
   [Scrns.MAINTENANCE]: Loose;
   [Scrns.APP_UPDATE_SCREEN]: { description?: string } | undefined;
-  [RouteNames.MY_RESERVATION]: Loose;
+  [RouteNames.MY_RESERVATION]: undefined;
   [Scrns.FOLIOVIEWSCREEN]: { reservationData: ReservationItem };
   [Scrns.KEY_PICKUP]: { reservationData?: ReservationItem } | undefined;
   [Scrns.MYKEYS]: { reservationData?: ReservationItem } | undefined;
   [Scrns.DIGITAL_KEY]: { reservationData?: ReservationItem; selectedKey?: RoomKey } | undefined;
-  [Scrns.VIEW_RESERVATION]:
-    | {
-        resId?: string;
-        fromNavigation?: string;
-        isShowPagination?: boolean;
-        reservationData?: ReservationItem;
-      }
-    | undefined;
+  [Scrns.VIEW_RESERVATION]: ViewReservationParams | undefined;
   [Scrns.RESERVATIONFIND]: undefined;
 };
 
