@@ -24,7 +24,7 @@ export function SegementTabComponent({ data, selectedTab, setSelectedTab }: Sege
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => setSelectedTab(tab)}
             style={[styles.tab, selected ? styles.selected : styles.unselected]}
           >
