@@ -35,6 +35,7 @@ export const AppColors = {
   borderBlue: '#91A0F8',
   borderDarkBlue: '#313B7A',
   modalOpacityColor: 'rgba(178, 174, 168, 0.3)',
+  cardShade: 'rgba(8, 18, 44, 0.78)',
 
   activeButtonColors: gradientOf('#AE9364'),
   inactiveButtonColors: gradientOf('#212033'),

@@ -26,10 +26,13 @@ export function ViewReceiptScreen({ navigation, route }: ScreenProps<typeof Scrn
             {item?.reservation?.hotelName ?? ''}
           </AppText>
           <View style={styles.between}>
-            <AppText size="label" style={styles.shrink}>
+            <AppText size="subSubTitle" style={styles.shrink}>
               {stayDates(item, 'MMM DD, YYYY', ' - ')}
             </AppText>
-            <AppText size="label">{`Conf : ${item?.reservation?.confNo ?? ''}`}</AppText>
+            <AppText
+              size="subSubTitle"
+              numberOfLines={1}
+            >{`Conf : ${item?.reservation?.confNo ?? ''}`}</AppText>
           </View>
           <DetailFields item={item} />
           <View style={[styles.row, styles.heading]}>

@@ -19,7 +19,7 @@ export function DetailFields({ item }: DetailFieldsProps) {
           <AppText size="smallText" color={AppColors.thirdAppBackgroundColor} numberOfLines={1}>
             {caption}
           </AppText>
-          <AppText size="label" weight="bold" numberOfLines={2}>
+          <AppText size="subSubTitle" weight="bold" numberOfLines={2}>
             {value}
           </AppText>
         </View>
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
   },
 });

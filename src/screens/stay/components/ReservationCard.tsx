@@ -59,16 +59,17 @@ const styles = StyleSheet.create({
   },
   top: {
     minHeight: 120,
+    overflow: 'hidden',
   },
   picture: {
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    width: '100%',
+    height: '100%',
   },
   shade: {
     flex: 1,
     padding: 12,
     justifyContent: 'flex-end',
-    backgroundColor: AppColors.modalOpacityColor,
+    backgroundColor: AppColors.cardShade,
   },
   tiles: {
     flexDirection: 'row',

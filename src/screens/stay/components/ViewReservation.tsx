@@ -88,7 +88,7 @@ export function ViewReservation({
             />
           ) : (
             <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
-              <Image source={IMAGES_URL.ROOM_KEY} style={styles.banner} resizeMode="cover" />
+              <Image source={IMAGES_URL.ROOM_KEY} style={styles.banner} resizeMode="contain" />
               <AppText size="label" style={styles.line}>
                 {stayDates(item, 'MMM DD, YYYY', ' - ')}
               </AppText>
