@@ -156,7 +156,9 @@ describe('cancelling', () => {
     const { stayData } = store.getState();
     expect(stayData.selectedTab).toBe('Canceled');
     expect(stayData.upcomingReservationList).toEqual([]);
-    expect(stayData.cancelReservationList.map((i: ReservationItem) => i.reservation?.status)).toEqual(['CANCEL']);
+    expect(stayData.cancelReservationList.map((i: ReservationItem) => i.reservation?.status)).toEqual([
+      'CANCEL',
+    ]);
     expect(currentRouteName()).toBe(Scrns.VIEW_RESERVATION);
     expect(currentRouteParams()).toEqual({
       selectedTab: 'Canceled',
