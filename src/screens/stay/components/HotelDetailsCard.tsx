@@ -13,7 +13,7 @@ import {
   type GoBackNavigation,
 } from '../../../components';
 import { HEADER_TITLE } from '../../../core/constants';
-import { DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
 import type { Hotel, HotelWebUrls } from '../../../core/types';
 
 export interface HotelDetailsCardProps {
@@ -85,8 +85,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
   },
+  // The description's HTML is drawn in dark text, so it sits on a light panel.
   text: {
+    marginHorizontal: 12,
+    marginTop: 10,
     paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.inputBackground,
   },
   button: {
     padding: 10,
