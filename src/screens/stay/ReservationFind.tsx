@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput, CustomButton, ScreenFrame, Spinner, useBackGoesBack } from '../../components';
+import { AppText, AppTextInput, CustomButton, ScreenFrame, Spinner, useHardwareBack } from '../../components';
 import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../core/theme';
 
 import { ArrivalDateField } from './components/ArrivalDateField';
@@ -20,7 +20,15 @@ export interface ReservationFindProps {
 /** Finds one hotel reservation by hotel, last name, confirmation number and arrival date. */
 export function ReservationFind({ title }: ReservationFindProps) {
   const form = useReservationFind(title);
-  useBackGoesBack(useNavigation());
+  const navigation = useNavigation();
+  const { busy } = form;
+  // While a search runs the hardware back button does nothing; otherwise one step back.
+  useHardwareBack(
+    useCallback(() => {
+      if (!busy) navigation.goBack();
+      return true;
+    }, [busy, navigation]),
+  );
 
   return (
     <ScreenFrame scroll contentStyle={styles.content} edges={FIND_EDGES}>

@@ -63,3 +63,16 @@ it('a cancellation appends the stay, marked CANCEL, and drops it from upcoming',
   expect(result.canceledItem.reservation).toEqual({ resId: 'x', status: 'CANCEL', confNo: 'C9' });
   expect(item.reservation?.status).toBe('Reserved');
 });
+
+describe('a stay departing on the 9th, at 04:30 UTC on the 10th', () => {
+  const NOW = Date.parse('2026-03-10T04:30:00Z');
+  const departing = [stay(1, { arrivalDate: '2026-03-07', departureDate: '2026-03-09' })];
+  it.each([
+    ['PST', 'upcoming'],
+    ['', 'upcoming'],
+    ['EST', 'past'],
+  ] as const)('is %j → %s', (zone, tab) => {
+    const lists = sortStays(departing, propertyToday(zone, NOW));
+    expect(lists[tab]).toHaveLength(1);
+  });
+});
