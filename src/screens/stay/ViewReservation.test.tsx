@@ -128,6 +128,8 @@ describe('the carousel', () => {
         action: [
           { name: 'check in' },
           { name: 'SPA', icon: '<svg viewBox="0 0 4 4"><path d="M0 0h4"/></svg>' },
+          { name: 'VALET', icon: '<svg viewBox="0 0 4 4"><path d="M0' },
+          { name: 'PAGE', icon: '<p onclick="x()">not a drawing</p>' },
         ],
       }),
     });
@@ -137,7 +139,10 @@ describe('the carousel', () => {
     expect(screen.getByLabelText('Status: N/A')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Check In' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Spa' })).toBeTruthy();
+    // Only the well-formed markup is drawn; the broken and the non-SVG ones get the built-in drawing.
     expect(screen.getAllByLabelText('action drawing')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Valet' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Page' })).toBeTruthy();
   });
 });
 
