@@ -14,7 +14,7 @@ const button = (page: Page, name: string | RegExp) =>
 async function openStay(page: Page) {
   await page.getByRole('tab', { name: /More$/ }).click();
   await button(page, 'Stay').click();
-  await expect(visible(page, 'STAY')).toBeVisible();
+  await expect(page.getByText('STAY', { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
 test('a member with a card moves through the stay tabs, a reservation and its receipt, and cancels a stay', async ({
@@ -47,7 +47,7 @@ test('a member with a card moves through the stay tabs, a reservation and its re
 
   await button(page, 'Back').click();
   await button(page, 'Back').click();
-  await expect(visible(page, 'STAY')).toBeVisible();
+  await expect(page.getByText('STAY', { exact: true }).filter({ visible: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Upcoming' }).click();
   await button(page, 'Next reservation').click();
@@ -68,6 +68,26 @@ test('a member with a card moves through the stay tabs, a reservation and its re
   const cards = page.getByRole('button', { name: /^Stay at / }).filter({ visible: true });
   await expect(cards).toHaveCount(3);
   await expect(cards.last()).toContainText('Confirmation: SLV6D2');
+});
+
+test("a check-out page's back arrow returns to the stay list once, not to a copy of it", async ({
+  page,
+  sandbox,
+}) => {
+  await signInWithPin(page, sandbox);
+  await openStay(page);
+  await button(page, 'Check Out').click();
+  await expect(page.locator('iframe').first()).toHaveAttribute('src', /\/pages\/check-out$/);
+
+  await button(page, 'Back').click();
+  await expect(visible(page, 'Confirmation: SLV4K7')).toBeVisible();
+  // The list reloads on coming back from the page.
+  await expect
+    .poll(async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/reservation/list')).length)
+    .toBe(2);
+  await button(page, 'Back').click();
+  await expect(page.getByRole('tab', { name: /More$/ })).toBeVisible();
+  await expect(page.getByText('STAY', { exact: true }).filter({ visible: true })).toHaveCount(0);
 });
 
 test('a member without a card finds a reservation by last name and code', async ({ page, sandbox }) => {
