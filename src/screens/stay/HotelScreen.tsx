@@ -4,7 +4,7 @@ import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import { AppText, CustomButton, LinkPlayerInfo, ScreenFrame, Spinner } from '../../components';
 import { HEADER_TITLE, RouteNames, type Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store';
+import { selectHotelMeta, useAppSelector } from '../../core/store';
 import type { Hotel } from '../../core/types';
 
 import { HotelDetailsCard } from './components/HotelDetailsCard';
@@ -15,7 +15,7 @@ const canBook = (hotel: Hotel) =>
 
 /** The property's hotels: one hotel's card at once, or a list of them. */
 export function HotelScreen({ navigation }: ScreenProps<typeof Scrns.HOTEL>) {
-  const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
+  const hotelMeta = useAppSelector(selectHotelMeta);
   const hotels: Hotel[] = Array.isArray(hotelMeta) ? hotelMeta : [];
   const booking = useHotelBooking(navigation);
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AppEvents, zumTrack } from '../../core/analytics';
-import { bookingPageUrl, isBookingAnswer, showBookingPageFailed } from '../../core/bookingPage';
+import { bookingPageUrl, isBookingAnswer, showBookingPageFailed } from '../../services/bookingPage';
 import { Scrns } from '../../core/constants';
 import type { Hotel, HotelWebUrls } from '../../core/types';
 import { ReservationService } from '../../services';

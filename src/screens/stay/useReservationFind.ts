@@ -6,7 +6,14 @@ import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import type { RootStackParamList } from '../../core/navigation/types';
-import { setZumModal, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  selectHotelDropDownList,
+  selectHotelMeta,
+  selectPlayer,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import type { HotelChoice, ReservationItem } from '../../core/types';
 import { moment } from '../../core/utils';
 import { ReservationService } from '../../services';
@@ -28,8 +35,8 @@ const blank = (text: string) => text.trim() === '';
  * content shaped the same way.
  */
 function useHotelChoices(): HotelChoice[] {
-  const dropDown = useAppSelector((state) => state.stayData.hotelDropDownList);
-  const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
+  const dropDown = useAppSelector(selectHotelDropDownList);
+  const hotelMeta = useAppSelector(selectHotelMeta);
   return useMemo(() => {
     if (dropDown.length > 0) return dropDown;
     return (Array.isArray(hotelMeta) ? hotelMeta : []).map((h) => ({
@@ -44,7 +51,7 @@ function useHotelChoices(): HotelChoice[] {
 export function useReservationFind(title?: string) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const storedLastName = useAppSelector((state) => state.playerData.player?.playerProfile?.lastName);
+  const storedLastName = useAppSelector(selectPlayer)?.playerProfile?.lastName;
   const hotels = useHotelChoices();
   const [lastName, setLastNameText] = useState(() => storedLastName ?? '');
   const [confirmation, setConfirmationText] = useState('');

@@ -14,7 +14,10 @@ import {
   setSelectedTab,
   setUpcomingReservationList,
   setZumModal,
-  store,
+  getMyProperty,
+  getStayState,
+  selectPlayerCard,
+  type AppDispatch,
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
@@ -28,15 +31,15 @@ import { afterCancel, listOfTab, propertyToday, sortStays } from './stayLists';
 type Navigation = ScreenProps<typeof Scrns.STAY>['navigation'];
 
 /** Loads the member's stays into the three stored lists; resolves once the request has ended. */
-export async function loadStays(): Promise<void> {
+export async function loadStays(dispatch: AppDispatch): Promise<void> {
   const answer = await new ReservationService().getMyReservation().catch(() => undefined);
   if (answer?.code !== 'OK' || !('reservationList' in answer) || !Array.isArray(answer.reservationList))
     return;
-  const today = propertyToday(store.getState().playerData.myProperty?.propTimeZone);
+  const today = propertyToday(getMyProperty()?.propTimeZone);
   const { upcoming, past, canceled } = sortStays(answer.reservationList, today);
-  store.dispatch(setUpcomingReservationList(upcoming));
-  store.dispatch(setPastReservationList(past));
-  store.dispatch(setCanecelReservationList(canceled));
+  dispatch(setUpcomingReservationList(upcoming));
+  dispatch(setPastReservationList(past));
+  dispatch(setCanecelReservationList(canceled));
 }
 
 /** Dials the hotel of a reservation when it has a number; reports a refused dialler. */
@@ -63,7 +66,7 @@ export interface CancelDialog {
 export function useStayScreen(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const stay = useAppSelector((state) => state.stayData);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
+  const playerCard = useAppSelector(selectPlayerCard);
   const [loading, setLoading] = useState(false);
   const [actionLoading, setActionLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -74,11 +77,11 @@ export function useStayScreen(navigation: Navigation) {
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      await loadStays();
+      await loadStays(dispatch);
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     mounted.current = true;
@@ -92,7 +95,7 @@ export function useStayScreen(navigation: Navigation) {
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().stayData.isScreenRefresh) {
+      if (getStayState().isScreenRefresh) {
         dispatch(setIsScreenRefresh(false));
         load();
       }
@@ -174,7 +177,7 @@ export function useStayScreen(navigation: Navigation) {
         })
         .catch(() => undefined);
       if (answer?.code === 'OK') {
-        const current = store.getState().stayData;
+        const current = getStayState();
         const next = afterCancel(current.upcomingReservationList, current.cancelReservationList, item);
         dispatch(setCanecelReservationList(next.canceled));
         dispatch(setUpcomingReservationList(next.upcoming));

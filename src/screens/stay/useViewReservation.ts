@@ -4,7 +4,13 @@ import { AppEvents, zumTrack } from '../../core/analytics';
 import { FIELDS_VALUE, HEADER_TITLE, Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { removeData, Storage } from '../../core/storage';
-import { setSelectedTab, store, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  getStayState,
+  selectSelectedTab,
+  setSelectedTab,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import type { ReservationAction, ReservationItem } from '../../core/types';
 import { ReservationService } from '../../services';
 
@@ -19,7 +25,7 @@ export function useViewReservation({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { resId, reservationData, fromNavigation } = params;
   const dispatch = useAppDispatch();
-  const selectedTab = useAppSelector((state) => state.stayData.selectedTab);
+  const selectedTab = useAppSelector(selectSelectedTab);
   const [list, setList] = useState<ReservationItem[]>([]);
   const [loading, setLoading] = useState(false);
   const dialHotel = useDialHotel();
@@ -44,7 +50,7 @@ export function useViewReservation({ navigation, route }: Props) {
     } else if (reservationData) {
       setList([reservationData]);
     } else {
-      const stay = store.getState().stayData;
+      const stay = getStayState();
       setList(listOfTab(stay, stay.selectedTab));
     }
     return () => {
@@ -55,7 +61,7 @@ export function useViewReservation({ navigation, route }: Props) {
   const changeReservationList = useCallback(
     (tab: string) => {
       dispatch(setSelectedTab(tab));
-      setList(listOfTab(store.getState().stayData, tab));
+      setList(listOfTab(getStayState(), tab));
     },
     [dispatch],
   );

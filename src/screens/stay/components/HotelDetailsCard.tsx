@@ -9,10 +9,10 @@ import {
   ScreenFrame,
   Slider,
   Spinner,
-  type NavigateNavigation,
   type GoBackNavigation,
 } from '../../../components';
 import { HEADER_TITLE } from '../../../core/constants';
+import type { RouteNavigation } from '../../../core/navigation/types';
 import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
 import type { Hotel, HotelWebUrls } from '../../../core/types';
 
@@ -20,7 +20,7 @@ export interface HotelDetailsCardProps {
   isLoading: boolean;
   hotelWebUrlDetails: HotelWebUrls;
   hotelDetails: Hotel | undefined;
-  navigation: NavigateNavigation & GoBackNavigation;
+  navigation: RouteNavigation & GoBackNavigation;
   /** The booking action. */
   getHotelWebUrlDetails: () => void;
 }

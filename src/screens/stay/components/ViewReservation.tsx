@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IMAGES_URL } from '../../../assets/images';
 import { AppText, BackButton, Spinner } from '../../../components';
 import { HEADER_TITLE, Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectSelectedTab, useAppSelector } from '../../../core/store';
 import { AppColors } from '../../../core/theme';
 import type { ReservationAction, ReservationItem } from '../../../core/types';
 import { actionLabel, stayDates } from '../stayFormat';
@@ -53,7 +53,7 @@ export function ViewReservation({
   handlNavigation,
 }: ViewReservationProps) {
   const [position, setPosition] = useState(() => Math.max(0, Math.floor(selectedIndexValue ?? 0)));
-  const storedTab = useAppSelector((state) => state.stayData.selectedTab);
+  const storedTab = useAppSelector(selectSelectedTab);
   const count = reservationList.length;
   // A list replaced by a shorter one must not leave the position past its end.
   const shown = count === 0 ? 0 : Math.min(position, count - 1);
