@@ -1,8 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 
 import * as analytics from './analytics';
+import * as appSettings from './appSettings';
 import * as biometrics from './biometrics';
 import * as device from './device';
+import * as doorKey from './doorKey';
 import * as location from './location';
 import * as permissions from './permissions';
 import * as push from './push';
@@ -13,8 +15,10 @@ import * as secureStore from './secureStore';
 describe('test setup', () => {
   it.each([
     ['analytics', analytics, 'analyticsStandIn'],
+    ['appSettings', appSettings, 'appSettingsStandIn'],
     ['biometrics', biometrics, 'biometricsStandIn'],
     ['device', device, 'deviceStandIn'],
+    ['doorKey', doorKey, 'doorKeyStandIn'],
     ['location', location, 'locationStandIn'],
     ['permissions', permissions, 'permissionsStandIn'],
     ['push', push, 'pushStandIn'],

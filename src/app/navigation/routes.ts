@@ -44,6 +44,30 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { KeyPickup } from '../../screens/stay/KeyPickup';
+import { DigitalKey } from '../../screens/stay/keys/DigitalKey';
+import { MyKeysScreen } from '../../screens/stay/MyKeysScreen';
+import { BookingSummary } from '../../screens/stay/walkthrough/BookingSummary';
+import { CheckIn } from '../../screens/stay/walkthrough/CheckIn';
+import { CheckOut } from '../../screens/stay/walkthrough/CheckOut';
+import { CheckOutLoading } from '../../screens/stay/walkthrough/CheckOutLoading';
+import { CheckedIn } from '../../screens/stay/walkthrough/CheckedIn';
+import { CheckedRoomDetails } from '../../screens/stay/walkthrough/CheckedRoomDetails';
+import { ChooseRoom } from '../../screens/stay/walkthrough/ChooseRoom';
+import { PaymentDone } from '../../screens/stay/walkthrough/PaymentDone';
+import { PaymentScreen } from '../../screens/stay/walkthrough/PaymentScreen';
+import { RoomDetails } from '../../screens/stay/walkthrough/RoomDetails';
+import { SelectDate } from '../../screens/stay/walkthrough/SelectDate';
+import { SelectRoomScreen } from '../../screens/stay/walkthrough/SelectRoomScreen';
+import { ExternalWalletScreen } from '../../screens/rewards/ExternalWalletScreen';
+import { SpendOptions } from '../../screens/rewards/SpendOptions';
+import { ViewWinLossScreen } from '../../screens/rewards/ViewWinLossScreen';
+import { WinLossScreen } from '../../screens/rewards/WinLossScreen';
+import { ContactUsScreen } from '../../screens/account/ContactUsScreen';
+import { FeedBackScreen } from '../../screens/account/FeedBackScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
+import { UserPreferencesScreen } from '../../screens/account/UserPreferencesScreen';
 
 import {
   hiddenHeader,
@@ -89,14 +113,14 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: MoreScreen, options: hiddenHeader },
-  { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.PROFILE, component: ProfileScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.WINLOSS, component: WinLossScreen, options: hiddenHeader },
+  { name: Scrns.VIEWWINLOSS, component: ViewWinLossScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
   { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
-  { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.USER_PREFERENCE, component: UserPreferencesScreen, options: hiddenHeader },
   { name: Scrns.PROMOTIONS_DETAILS, component: PromotionDetailScreen, options: hiddenHeader },
   { name: Scrns.EVENTS, component: EventListScreen, options: hiddenHeader },
   { name: Scrns.EVENT_DETAILS, component: EventDetailScreen, options: hiddenHeader },
@@ -104,15 +128,15 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SHOPPINDETAIL, component: ShoppingDetail, options: standardHeader },
   { name: Scrns.VALET, component: ValetScreen, options: standardHeader },
   { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
-  { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.SPENDOPTIONS, component: SpendOptions, options: standardHeader },
+  { name: Scrns.EXTERNALWALLET, component: ExternalWalletScreen, options: standardHeader },
   { name: RouteNames.COMING_SOON, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
   { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
-  { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SETTINGS, component: SettingsScreen, options: hiddenHeader },
+  { name: Scrns.CONTACTEMAIL, component: ContactUsScreen, options: hiddenHeader },
+  { name: Scrns.FEEDBACK, component: FeedBackScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
   { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
@@ -120,25 +144,25 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.STAY, component: StayScreen, options: hiddenHeader },
   { name: Scrns.HOTEL, component: HotelScreen, options: hiddenHeader },
   { name: RouteNames.HOTEL_DETAIL, component: HotelDetails, options: hiddenHeader },
-  { name: RouteNames.SELECT_DATE, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.CHOOSE_ROOM, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.ROOM_DETAILS, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.ROOM_DETAIL, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.BOOKING_SUMMARY, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.PAYMENT, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.PAYMENT_DONE, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.CHECKIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.SELECT_ROOM, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.CHECKED_IN, component: PlaceholderScreen, options: untitledHeader },
-  { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
-  { name: RouteNames.CHECKOUT_LOADING, component: PlaceholderScreen, options: untitledHeader },
+  { name: RouteNames.SELECT_DATE, component: SelectDate, options: standardHeader },
+  { name: RouteNames.CHOOSE_ROOM, component: ChooseRoom, options: standardHeader },
+  { name: RouteNames.ROOM_DETAILS, component: RoomDetails, options: standardHeader },
+  { name: RouteNames.ROOM_DETAIL, component: CheckedRoomDetails, options: standardHeader },
+  { name: RouteNames.BOOKING_SUMMARY, component: BookingSummary, options: standardHeader },
+  { name: Scrns.PAYMENT, component: PaymentScreen, options: standardHeader },
+  { name: RouteNames.PAYMENT_DONE, component: PaymentDone, options: hiddenHeader },
+  { name: Scrns.CHECKIN, component: CheckIn, options: hiddenHeader },
+  { name: RouteNames.SELECT_ROOM, component: SelectRoomScreen, options: standardHeader },
+  { name: RouteNames.CHECKED_IN, component: CheckedIn, options: untitledHeader },
+  { name: Scrns.CHECKOUT, component: CheckOut, options: untitledHeader },
+  { name: RouteNames.CHECKOUT_LOADING, component: CheckOutLoading, options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
   { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
   { name: RouteNames.MY_RESERVATION, component: MyReservation, options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: ViewReceiptScreen, options: hiddenHeader },
-  { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.MYKEYS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.DIGITAL_KEY, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.KEY_PICKUP, component: KeyPickup, options: standardHeader },
+  { name: Scrns.MYKEYS, component: MyKeysScreen, options: hiddenHeader },
+  { name: Scrns.DIGITAL_KEY, component: DigitalKey, options: hiddenHeader },
   { name: Scrns.VIEW_RESERVATION, component: ViewReservation, options: hiddenHeader },
   { name: Scrns.RESERVATIONFIND, component: ReservationFind, options: standardHeader },
 ];

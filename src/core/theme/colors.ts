@@ -36,6 +36,7 @@ export const AppColors = {
   borderDarkBlue: '#313B7A',
   modalOpacityColor: 'rgba(178, 174, 168, 0.3)',
   cardShade: 'rgba(8, 18, 44, 0.78)',
+  errorText: '#FF6B6B',
 
   activeButtonColors: gradientOf('#AE9364'),
   inactiveButtonColors: gradientOf('#212033'),
