@@ -22,6 +22,13 @@ import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { HotelDetails } from '../../screens/stay/HotelDetails';
+import { HotelScreen } from '../../screens/stay/HotelScreen';
+import { MyReservation } from '../../screens/stay/MyReservation';
+import { ReservationFind } from '../../screens/stay/ReservationFind';
+import { StayScreen } from '../../screens/stay/StayScreen';
+import { ViewReceiptScreen } from '../../screens/stay/ViewReceiptScreen';
+import { ViewReservation } from '../../screens/stay/ViewReservation';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
 import { LinkAccountInfoScreen } from '../../screens/auth/LinkAccountInfoScreen';
 import { LinkAccountScreen } from '../../screens/auth/LinkAccountScreen';
@@ -134,9 +141,9 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },
   { name: Scrns.NOTFOUND, component: NotFoundScreen, options: standardHeader },
-  { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.HOTEL_DETAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.STAY, component: StayScreen, options: hiddenHeader },
+  { name: Scrns.HOTEL, component: HotelScreen, options: hiddenHeader },
+  { name: RouteNames.HOTEL_DETAIL, component: HotelDetails, options: hiddenHeader },
   { name: RouteNames.SELECT_DATE, component: SelectDate, options: standardHeader },
   { name: RouteNames.CHOOSE_ROOM, component: ChooseRoom, options: standardHeader },
   { name: RouteNames.ROOM_DETAILS, component: RoomDetails, options: standardHeader },
@@ -151,11 +158,11 @@ export const routes: readonly RouteEntry[] = [
   { name: RouteNames.CHECKOUT_LOADING, component: CheckOutLoading, options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
   { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
-  { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
-  { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: RouteNames.MY_RESERVATION, component: MyReservation, options: searchHeader },
+  { name: Scrns.FOLIOVIEWSCREEN, component: ViewReceiptScreen, options: hiddenHeader },
   { name: Scrns.KEY_PICKUP, component: KeyPickup, options: standardHeader },
   { name: Scrns.MYKEYS, component: MyKeysScreen, options: hiddenHeader },
   { name: Scrns.DIGITAL_KEY, component: DigitalKey, options: hiddenHeader },
-  { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.VIEW_RESERVATION, component: ViewReservation, options: hiddenHeader },
+  { name: Scrns.RESERVATIONFIND, component: ReservationFind, options: standardHeader },
 ];
