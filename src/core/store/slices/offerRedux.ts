@@ -10,6 +10,8 @@ export interface OfferState {
   quickSelectObj: QuickSelect | null;
   allOfferList: Offer[];
   offerList: Offer[];
+  /** Kept for the platform's saved type filters; nothing writes it yet. */
+  selectedOfferTypeList: string[];
 }
 
 export const offerInitialState: OfferState = {
@@ -20,6 +22,7 @@ export const offerInitialState: OfferState = {
   quickSelectObj: null,
   allOfferList: [],
   offerList: [],
+  selectedOfferTypeList: [],
 };
 
 export const offerRedux = createSlice({
@@ -65,3 +68,6 @@ export const {
 } = offerRedux.actions;
 
 export default offerRedux.reducer;
+
+/** The offers slice (`offerData`). */
+export const offerData = (state: { offerData: OfferState }) => state.offerData;
