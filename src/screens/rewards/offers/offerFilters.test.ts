@@ -152,7 +152,7 @@ describe('filter actions and chips', () => {
 
   it('chips list types then statuses in order of first appearance, then the dates', () => {
     const f = withQuickSelect(withSheet(NO_FILTERS, ['SPA', 'DINING'], ['Pending', 'Active']), weekend);
-    expect(chips(f)).toEqual<OfferChip[]>([
+    expect(chips(f)).toEqual([
       { type: 'offerType', value: 'DINING' },
       { type: 'offerType', value: 'SPA' },
       { type: 'offerStatus', value: 'Active' },
