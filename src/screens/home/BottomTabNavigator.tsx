@@ -10,6 +10,7 @@ import { IS_IOS, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { OfferScreen } from '../rewards/OfferScreen';
 
 import { PromotionsScreen } from './PromotionsScreen';
 
@@ -62,7 +63,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator initialRouteName={Scrns.HOME} screenOptions={screenOptions}>
       <Tab.Screen
         name={Scrns.REWARDS}
-        component={PlaceholderScreen}
+        component={OfferScreen}
         options={{ tabBarLabel: 'Offers', tabBarIcon: rewardsIcon }}
       />
       <Tab.Screen
