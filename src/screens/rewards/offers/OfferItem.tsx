@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, HyperText, SuperText } from '../../../components';
 import { AppEvents, zumTrack } from '../../../core/analytics';
@@ -97,7 +97,13 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
           <AppText size="subSubTitle" weight="bold" numberOfLines={3} ellipsizeMode="tail">
             {titleCase(item.offerName ?? '')}
           </AppText>
-          <AppText size="smallText" numberOfLines={1} adjustsFontSizeToFit style={styles.validity}>
+          <AppText
+            size="smallText"
+            // The browser cannot shrink text to fit: it wraps once instead.
+            numberOfLines={Platform.OS === 'web' ? 2 : 1}
+            adjustsFontSizeToFit
+            style={styles.validity}
+          >
             {getOfferDisplayTime(item)}
           </AppText>
         </View>
