@@ -5,6 +5,8 @@ import { Linking, useWindowDimensions } from 'react-native';
 export interface HtmlRenderProps {
   /** The HTML text to draw. */
   description?: string;
+  /** Colour of the text; the renderer's default (black) when left out. */
+  textColor?: string;
 }
 
 // Content HTML comes from the platform; only ordinary links may leave the app.
@@ -20,10 +22,13 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-function HtmlRenderBase({ description = '' }: HtmlRenderProps) {
+function HtmlRenderBase({ description = '', textColor }: HtmlRenderProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: description }), [description]);
-  return <RenderHTML source={source} contentWidth={width} renderersProps={renderersProps} />;
+  const baseStyle = useMemo(() => (textColor ? { color: textColor } : undefined), [textColor]);
+  return (
+    <RenderHTML source={source} contentWidth={width} renderersProps={renderersProps} baseStyle={baseStyle} />
+  );
 }
 
 /** HTML text drawn at the window's width; redraws only when the text or the width changes. */

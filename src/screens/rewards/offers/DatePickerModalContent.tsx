@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   quickRow: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: 8,
     marginBottom: 8,
   },
   quickButton: {
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     backgroundColor: AppColors.appBackground,
     borderWidth: 1,
     borderColor: AppColors.borderBlue,
