@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
@@ -49,7 +50,9 @@ beforeEach(() => {
   getRewards = jest.spyOn(PatronService.prototype, 'getRewards');
   answer({ code: 'OK', offers: OFFERS });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function open() {
   await renderScreen(Scrns.REWARDS, OfferScreen, {
@@ -185,7 +188,7 @@ describe('OfferScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Search Offers'), 'spa');
     expect(shown()).toEqual(['Offer Spa Today']);
     answer({ code: 'OK', offers: OFFERS.slice(0, 2) });
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shown()).toEqual(['Offer Free Play A+B', 'Offer Brunch aab']));
     expect(chipLabels()).toEqual([]);
