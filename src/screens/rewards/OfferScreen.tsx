@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -49,6 +49,20 @@ const keyOf = (offer: Offer, index: number) =>
   offer.offerId !== undefined ? String(offer.offerId) : `offer-${index}`;
 const renderOffer = ({ item }: { item: Offer }) => <OfferItem item={item} />;
 
+/** The empty list's texts. */
+const EmtyList = memo(function EmtyList({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <AppText size="subTitle" weight="bold" style={styles.centre}>
+        {NO_OFFERS}
+      </AppText>
+      <AppText size="subSubTitle" style={styles.centre}>
+        {text}
+      </AppText>
+    </View>
+  );
+});
+
 /** The Offers tab: the member's offers, narrowed by search, type, status and dates. */
 export function OfferScreen({ navigation }: OfferScreenProps) {
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
@@ -70,6 +84,11 @@ export function OfferScreen({ navigation }: OfferScreenProps) {
     [handleQuickSelect],
   );
 
+  const { refreshing, onRefresh } = offers;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
   const busy = offers.loading || offers.refreshing;
   let body: React.ReactNode;
   if (busy) {
@@ -141,19 +160,10 @@ export function OfferScreen({ navigation }: OfferScreenProps) {
           data={offers.offerList}
           keyExtractor={keyOf}
           renderItem={renderOffer}
-          initialNumToRender={6}
-          contentContainerStyle={[styles.list, offers.offerList.length === 0 && styles.emptyList]}
-          refreshControl={<RefreshControl refreshing={offers.refreshing} onRefresh={offers.onRefresh} />}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <AppText size="subTitle" weight="bold" style={styles.centre}>
-                {NO_OFFERS}
-              </AppText>
-              <AppText size="subSubTitle" style={styles.centre}>
-                {emptyText}
-              </AppText>
-            </View>
-          }
+          initialNumToRender={4}
+          contentContainerStyle={offers.offerList.length === 0 ? styles.emptyList : styles.list}
+          refreshControl={refreshControl}
+          ListEmptyComponent={<EmtyList text={emptyText} />}
         />
       </>
     );
@@ -229,6 +239,7 @@ const styles = StyleSheet.create({
   },
   emptyList: {
     flexGrow: 1,
+    paddingBottom: ScreenDimensions.HEIGHT / 8,
   },
   empty: {
     flex: 1,

@@ -2,18 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  setAllOfferList,
-  setOfferList,
-  setOffersEndDate,
-  setOffersStartDate,
-  setQuickSelectDate,
-  setSelectedOfferList,
-  setStatusList,
-  useAppDispatch,
-  useAppSelector,
-  type RootState,
-} from '../../core/store';
+import { setAppliedOffers, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { Offer, OfferChip, QuickSelect } from '../../core/types';
 import { getRewardStartEndTime } from '../../core/utils';
 import { PatronService } from '../../services/PatronService';
@@ -50,15 +39,21 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
 
   /** Puts filters in force: the list, the chips and the stored selections all follow from them. */
   const commit = useCallback(
-    (next: OfferFilters, all: Offer[] = allRef.current) => {
+    (next: OfferFilters, fresh?: Offer[]) => {
+      const all = fresh ?? allRef.current;
       filtersRef.current = next;
       setFilters(next);
-      dispatch(setSelectedOfferList(next.types));
-      dispatch(setStatusList(next.statuses));
-      dispatch(setQuickSelectDate(next.quick));
-      dispatch(setOffersStartDate(next.range?.startLabel ?? null));
-      dispatch(setOffersEndDate(next.range?.endLabel ?? null));
-      dispatch(setOfferList(filterOffers(all, next)));
+      dispatch(
+        setAppliedOffers({
+          ...(fresh ? { allOfferList: fresh } : {}),
+          selectedOfferList: next.types,
+          selectedStatusList: next.statuses,
+          quickSelectObj: next.quick,
+          startDate: next.range?.startLabel ?? null,
+          endDate: next.range?.endLabel ?? null,
+          offerList: filterOffers(all, next),
+        }),
+      );
     },
     [dispatch],
   );
@@ -82,7 +77,6 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
             appStore.getState().playerData.offerMeta,
           );
           allRef.current = data.list;
-          dispatch(setAllOfferList(data.list));
           setOfferTypeList(data.offerTypeList);
           setOfferStatusList(data.offerStatusList);
           // A fresh list starts without any narrowing.
@@ -94,7 +88,7 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
         if (mounted.current) setFlag(false);
       }
     },
-    [appStore, commit, dispatch],
+    [appStore, commit],
   );
 
   useEffect(() => {

@@ -50,6 +50,24 @@ export const offerRedux = createSlice({
     setOfferList(state, action: PayloadAction<Offer[]>) {
       state.offerList = action.payload;
     },
+    /** The filters in force and the list they leave, in one update. */
+    setAppliedOffers(
+      state,
+      action: PayloadAction<
+        Pick<
+          OfferState,
+          | 'selectedOfferList'
+          | 'selectedStatusList'
+          | 'quickSelectObj'
+          | 'startDate'
+          | 'endDate'
+          | 'offerList'
+        > &
+          Partial<Pick<OfferState, 'allOfferList'>>
+      >,
+    ) {
+      Object.assign(state, action.payload);
+    },
     resetOfferData() {
       return offerInitialState;
     },
@@ -64,6 +82,7 @@ export const {
   setQuickSelectDate,
   setAllOfferList,
   setOfferList,
+  setAppliedOffers,
   resetOfferData,
 } = offerRedux.actions;
 
