@@ -109,6 +109,27 @@ test.describe('a member with a card', () => {
     await expect(page.getByText('No offers available for this selection.')).toBeVisible();
   });
 
+  test('scrolling draws the later cards, and leaving the tab and coming back resets the filters', async ({
+    page,
+  }) => {
+    await card(page, '$50 Weekday Free Play').hover();
+    // The list draws further cards in batches as it scrolls.
+    await expect(async () => {
+      await page.mouse.wheel(0, 800);
+      await expect(card(page, 'Poolside Cabana Day')).toBeInViewport({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+
+    await search(page, 'brunch');
+    await page.getByRole('button', { name: 'Pick dates' }).click();
+    await page.getByRole('radio', { name: 'This Week', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Remove This Week', exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: /Promo$/ }).click();
+    await page.getByRole('tab', { name: /Offers$/ }).click();
+    await expect(card(page, '$50 Weekday Free Play')).toBeVisible();
+    await expect(page.getByLabel('Search Offers')).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Remove This Week', exact: true })).toHaveCount(0);
+  });
+
   test('an offer opens its detail page', async ({ page }) => {
     await card(page, '$25 Tidewater Café Credit').click();
     await expect(page.getByText('Offer Details')).toBeVisible();
