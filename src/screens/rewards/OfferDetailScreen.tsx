@@ -69,7 +69,8 @@ export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrn
       <View style={styles.centreBlock}>
         <SuperText
           isAmount
-          value={offer.offerValue}
+          // Like the card: no value reads 0, not the amount control's unknown-value marks.
+          value={offer.offerValue ? offer.offerValue : '0'}
           style={{ fontSize: amountSize, color: AppColors.titleColor, subFontSize: subSize }}
         />
         <AppText size="subTitle" weight="bold" style={styles.centre}>
