@@ -6,11 +6,25 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', 'e2e/.dist/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/out/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/.dist/*',
+    ],
   },
   {
     // Node-side code: the sandbox, scripts, benchmarks and browser-test plumbing.
-    files: ['scripts/**/*.js', 'sandbox/**/*.js', 'bench/**/*.js', 'e2e/**/*.{js,ts}', '*.config.{js,ts}', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'sandbox/**/*.js',
+      'bench/**/*.js',
+      'e2e/**/*.{js,ts}',
+      '*.config.{js,ts}',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
@@ -20,6 +34,43 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'axios', message: 'Only src/services talks HTTP.' }] },
+      ],
+    },
+  },
+  {
+    // Texts go through the app's own controls, which take the member's text size and keep the phone's out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Only src/services talks HTTP.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/components.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,13 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { HyperText } from '../components/HyperText';
 import { EXP_TYPE, Scrns } from '../core/constants';
 import { useAppSelector, type ExperienceItem } from '../core/store';
-import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, GlobalStyles } from '../core/theme';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { AppText } from '../components';
 
 /** Routes that work offline, so the dialog stays away while they are current. */
 export const OFFLINE_ROUTES: readonly string[] = [Scrns.MYKEYS, Scrns.DIGITAL_KEY];
@@ -21,7 +21,6 @@ export interface OfflineDialogProps {
 
 /** Covers the app while the phone is offline, except on the key screens. */
 export function OfflineDialog({ offline, currentRoute }: OfflineDialogProps) {
-  const { fontSize } = useAppSelector(themeData);
   const hasStay = useAppSelector((state) =>
     (state.playerData.bookExperience ?? []).some((item: ExperienceItem) => item?.expType === EXP_TYPE.STAY),
   );
@@ -32,20 +31,27 @@ export function OfflineDialog({ offline, currentRoute }: OfflineDialogProps) {
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <ActivityIndicator size="large" color={AppColors.titleColor} />
-          <Text
+          <AppText
+            size="title"
             style={[GlobalStyles.title, styles.text, styles.heading]}
             numberOfLines={2}
             adjustsFontSizeToFit
           >
             Reconnecting...
-          </Text>
-          <Text style={[GlobalStyles.title, styles.text, styles.hint]} numberOfLines={2} adjustsFontSizeToFit>
+          </AppText>
+          <AppText
+            size="label"
+            style={[GlobalStyles.title, styles.text, styles.hint]}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+          >
             Please check your internet connection
-          </Text>
+          </AppText>
           {hasStay ? (
             <HyperText
               text="Access door keys"
-              styles={[styles.link, { fontSize: fontSize.subTitle }]}
+              size="subTitle"
+              styles={styles.link}
               handleOnPress={() => {
                 if (navigationRef.isReady()) navigationRef.navigate(Scrns.MYKEYS);
               }}
@@ -77,12 +83,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingLeft: 0,
   },
-  heading: {
-    fontSize: 24,
-  },
-  hint: {
-    fontSize: 18,
-  },
+  heading: {},
+  hint: {},
   link: {
     textAlign: 'center',
   },

@@ -1,5 +1,5 @@
 import { expect, it, jest } from '@jest/globals';
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { analyticsStandIn } from '../platform/analytics';
 import { pushStandIn } from '../platform/push';
@@ -18,7 +18,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-it('turns analytics on, quiets background messages, stops font scaling and registers the root', async () => {
+it('turns analytics on, quiets background messages and registers the root', async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'The Solvane');
 
   startApp();
@@ -27,9 +27,6 @@ it('turns analytics on, quiets background messages, stops font scaling and regis
   expect(analyticsStandIn.collectionEnabled).toBe(true);
   expect(pushStandIn.hasBackgroundHandler).toBe(true);
   await expect(pushStandIn.deliverBackground({ notification: { body: 'x' } })).resolves.toBeUndefined();
-  expect((Text as unknown as { defaultProps?: object }).defaultProps).toMatchObject({
-    allowFontScaling: false,
-  });
   expect(register).toHaveBeenCalledWith('The Solvane', expect.any(Function));
   expect(register.mock.calls[0][1]()).toBe(App);
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { useAppSelector } from '../core/store';
@@ -17,25 +17,31 @@ export interface AppTextProps extends Omit<TextProps, 'allowFontScaling'> {
   color?: string;
 }
 
+const InsideText = createContext(false);
+
 /**
  * The app's one text control. It takes its size from the member's text-size setting and keeps
  * the phone's own text scaling out (React 19 ignores `defaultProps`, so the prop is passed here).
  */
-export function AppText({ size = 'label', weight, color, style, ...rest }: AppTextProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize[size]);
-  return (
+export function AppText({ size, weight, color, style, ...rest }: AppTextProps) {
+  const nested = useContext(InsideText);
+  // A text inside another takes the outer one's size unless it names its own.
+  const key = size ?? (nested ? undefined : 'label');
+  const fontSize = useAppSelector((state) => (key ? state.themeData.fontSize[key] : undefined));
+  const text = (
     <Text
       {...rest}
       allowFontScaling={false}
       style={[
-        styles.base,
-        { fontSize },
+        nested ? null : styles.base,
+        fontSize === undefined ? null : { fontSize },
         weight ? { fontWeight: weight } : null,
         color ? { color } : null,
         style,
       ]}
     />
   );
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
 const styles = StyleSheet.create({

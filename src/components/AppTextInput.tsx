@@ -5,6 +5,9 @@ import { useAppSelector } from '../core/store';
 import { AppColors, fontFamily } from '../core/theme';
 import type { FontSizeKey } from './AppText';
 
+/** The handle a caller holds to focus the input. */
+export type AppTextInputHandle = TextInput;
+
 export interface AppTextInputProps extends Omit<TextInputProps, 'allowFontScaling'> {
   /** Size by key of the text-size set (`themeData.fontSize`). */
   size?: FontSizeKey;

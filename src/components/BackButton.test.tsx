@@ -1,14 +1,17 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BackButton } from './BackButton';
+import { renderWithTheme } from './testRender';
 
 describe('BackButton', () => {
   it('goes back through the navigator only, when one is given', () => {
     const navigation = { goBack: jest.fn() };
     const handleBack = jest.fn();
-    render(<BackButton title="Win/Loss" navigation={navigation} handleBackNavigation={handleBack} />);
+    renderWithTheme(
+      <BackButton title="Win/Loss" navigation={navigation} handleBackNavigation={handleBack} />,
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
@@ -19,7 +22,7 @@ describe('BackButton', () => {
 
   it('falls back to its handler without a navigator', () => {
     const handleBack = jest.fn();
-    render(<BackButton title="Wallet" handleBackNavigation={handleBack} />);
+    renderWithTheme(<BackButton title="Wallet" handleBackNavigation={handleBack} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors, fontFamily } from '../core/theme';
 import type { GoBackNavigation } from './navigationTypes';
 import { VECTOR_ICONS } from './vectorIcons';
+import { AppText } from './AppText';
 
 export interface BackButtonProps {
   /** The screen's navigator; when given, the back control goes back through it. */
@@ -32,9 +33,9 @@ export function BackButton({ navigation, handleBackNavigation, title, rightIcon 
     <View style={styles.row}>
       {/* The title spans the whole row, so it is drawn first and the controls lie above it. */}
       <View style={styles.titleArea} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={1}>
+        <AppText size="subTitle" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </AppText>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    fontSize: 20,
     color: AppColors.titleColor,
     fontFamily: fontFamily,
     textAlign: 'center',

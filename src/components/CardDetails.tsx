@@ -7,7 +7,6 @@ import {
   ImageBackground,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -17,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGES_URL } from '../assets/images';
 import { AppEvents, zumTrack } from '../core/analytics';
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE, Scrns, TAGS_CONFIGURE } from '../core/constants';
-import { useAppSelector } from '../core/store';
 import {
   AppColors,
   DEFAULT_BUTTON_HEIGHT,
@@ -40,6 +38,7 @@ import { BackButton } from './BackButton';
 import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
 import { Slider } from './Slider';
+import { AppText } from './AppText';
 
 export interface CardDetailsProps {
   /** Title of the header row; also the tracker's screen label of the web button. */
@@ -106,7 +105,6 @@ export function CardDetails({
   handleExpand,
 }: CardDetailsProps) {
   const navigation = useContext(NavigationContext);
-  const { fontSize } = useAppSelector((state) => state.themeData);
   const window = useWindowDimensions();
   const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
 
@@ -125,13 +123,6 @@ export function CardDetails({
     navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
   };
 
-  const text = {
-    title: { fontSize: fontSize.title },
-    subTitle: { fontSize: fontSize.subTitle },
-    body: { fontSize: fontSize.subSubTitle },
-    small: { fontSize: fontSize.smallText },
-  };
-
   return (
     <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
@@ -147,18 +138,28 @@ export function CardDetails({
             />
           ) : null}
           <View style={styles.inset}>
-            <Text style={[styles.title, text.title]}>{title}</Text>
-            {subTitle ? <Text style={[styles.subTitle, text.subTitle]}>{subTitle}</Text> : null}
+            <AppText size="title" style={styles.title}>
+              {title}
+            </AppText>
+            {subTitle ? (
+              <AppText size="subTitle" style={styles.subTitle}>
+                {subTitle}
+              </AppText>
+            ) : null}
             {has(startDate) ? (
               <View style={styles.iconRow}>
                 <Feather name="calendar" size={18} color={AppColors.selectedColor} />
-                <Text style={[styles.body, text.body, styles.iconText]}>{startDate}</Text>
+                <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
+                  {startDate}
+                </AppText>
               </View>
             ) : null}
             {has(endDate) ? (
               <View style={styles.iconRow}>
                 <Feather name="clock" size={18} color={AppColors.selectedColor} />
-                <Text style={[styles.body, text.body, styles.iconText]}>{formatTime(endDate)}</Text>
+                <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
+                  {formatTime(endDate)}
+                </AppText>
               </View>
             ) : null}
             {has(description) ? <HtmlRender description={description} /> : null}
@@ -185,15 +186,23 @@ export function CardDetails({
 
             {sections.map((section, sectionIndex) => (
               <View key={`hours-${sectionIndex}`} style={styles.block}>
-                <Text style={[styles.heading, text.subTitle]}>{(section?.title ?? '').toUpperCase()}</Text>
+                <AppText size="subTitle" style={styles.heading}>
+                  {(section?.title ?? '').toUpperCase()}
+                </AppText>
                 {getHoursRows(section).map((row, rowIndex) => (
                   <View key={rowIndex} style={styles.hoursRow}>
-                    <Text style={[styles.body, text.body]}>{row.day}</Text>
-                    <Text style={[styles.body, text.body, row.closed && styles.closed]}>{row.hours}</Text>
+                    <AppText size="subSubTitle" style={styles.body}>
+                      {row.day}
+                    </AppText>
+                    <AppText size="subSubTitle" style={[styles.body, row.closed && styles.closed]}>
+                      {row.hours}
+                    </AppText>
                   </View>
                 ))}
                 {section?.hoursDisclaimer ? (
-                  <Text style={[styles.body, text.small, styles.disclaimer]}>{section.hoursDisclaimer}</Text>
+                  <AppText size="smallText" style={[styles.body, styles.disclaimer]}>
+                    {section.hoursDisclaimer}
+                  </AppText>
                 ) : null}
               </View>
             ))}
@@ -206,7 +215,9 @@ export function CardDetails({
                     accessibilityRole="link"
                     onPress={() => navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })}
                   >
-                    <Text style={[styles.body, text.body, styles.menu]}>{menu?.title}</Text>
+                    <AppText size="subSubTitle" style={[styles.body, styles.menu]}>
+                      {menu?.title}
+                    </AppText>
                   </TouchableOpacity>
                 ))}
               </View>
@@ -222,9 +233,9 @@ export function CardDetails({
                     onPress={() => toggle(entry?.title)}
                     style={styles.accordionRow}
                   >
-                    <Text style={[styles.heading, text.body, styles.accordionTitle]}>
+                    <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {capitalizeWords(entry?.title)}
-                    </Text>
+                    </AppText>
                     <Feather
                       name={open ? 'chevron-up' : 'chevron-down'}
                       size={20}
@@ -238,7 +249,9 @@ export function CardDetails({
 
             {list(item?.zumContent).map((entry, index) => (
               <View key={`zum-${index}`} style={index > 0 ? styles.spaced : undefined}>
-                <Text style={[styles.heading, text.subTitle]}>{capitalizeWords(entry?.title)}</Text>
+                <AppText size="subTitle" style={styles.heading}>
+                  {capitalizeWords(entry?.title)}
+                </AppText>
                 <HtmlRender description={entry?.detailDesc ?? ''} />
               </View>
             ))}
@@ -253,16 +266,20 @@ export function CardDetails({
                     onPress={() => toggle(entry?.key)}
                     style={styles.accordionRow}
                   >
-                    <Text style={[styles.heading, text.body, styles.accordionTitle]}>
+                    <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {upperFirst(entry?.title)}
-                    </Text>
+                    </AppText>
                     <Feather
                       name={open ? 'chevron-down' : 'chevron-right'}
                       size={20}
                       color={AppColors.titleColor}
                     />
                   </TouchableOpacity>
-                  {open ? <Text style={[styles.body, text.body]}>{entry?.value}</Text> : null}
+                  {open ? (
+                    <AppText size="subSubTitle" style={styles.body}>
+                      {entry?.value}
+                    </AppText>
+                  ) : null}
                 </View>
               );
             })}
@@ -270,7 +287,9 @@ export function CardDetails({
 
           {linked.length > 0 ? (
             <View style={styles.block}>
-              <Text style={[styles.heading, text.subTitle, styles.inset]}>Promotions</Text>
+              <AppText size="subTitle" style={[styles.heading, styles.inset]}>
+                Promotions
+              </AppText>
               <FlatList
                 horizontal
                 data={linked}
@@ -332,15 +351,15 @@ function LinkedPromotion({ promotion, width, height, pictureHeight, onPress }: L
         {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.fillPicture} /> : null}
       </View>
       <View style={styles.promoText}>
-        <Text style={styles.promoName} numberOfLines={1}>
+        <AppText size="smallText" style={styles.promoName} numberOfLines={1}>
           {promotion.mobileUIName}
-        </Text>
-        <Text style={styles.promoTitle} numberOfLines={1}>
+        </AppText>
+        <AppText size="smallText" style={styles.promoTitle} numberOfLines={1}>
           {promotion.promoTitle}
-        </Text>
-        <Text style={styles.promoSub} numberOfLines={2}>
+        </AppText>
+        <AppText size="smallText" style={styles.promoSub} numberOfLines={2}>
           {promotion.promoSubTitle}
-        </Text>
+        </AppText>
       </View>
     </TouchableOpacity>
   );
@@ -456,17 +475,14 @@ const styles = StyleSheet.create({
   },
   promoName: {
     fontFamily: fontFamilyBold,
-    fontSize: 14,
     color: AppColors.titleColor,
   },
   promoTitle: {
     fontFamily,
-    fontSize: 13,
     color: AppColors.titleColor,
   },
   promoSub: {
     fontFamily,
-    fontSize: 12,
     color: AppColors.subTitleColor,
   },
   footer: {

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE } from '../core/constants';
 import { AppColors, fontFamily, fontFamilyBold, ScreenDimensions } from '../core/theme';
 import { captureAndShareScreenshot, findShareLink, getDateFormat } from '../screens/home/content';
 import type { DiningVenue, EventItem, Promotion } from '../screens/home/content';
+import { AppText } from './AppText';
 
 /** Any content item a list card can show. */
 export type CardItemContent = DiningVenue & EventItem & Promotion;
@@ -59,20 +60,35 @@ export function CardItem<T extends CardItemContent>({
         {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.picture} /> : null}
         {tag ? (
           <View style={styles.ribbon}>
-            <Text style={styles.ribbonText}>{tag}</Text>
+            <AppText size="smallText" style={styles.ribbonText}>
+              {tag}
+            </AppText>
           </View>
         ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.column}>
-          {mobileUIName ? <Text style={styles.heading}>{mobileUIName}</Text> : null}
-          <Text style={[styles.title, mobileUIName ? styles.smallTitle : null]}>{title}</Text>
-          {subTitle ? (
-            <Text style={styles.subTitle} numberOfLines={2}>
-              {subTitle}
-            </Text>
+          {mobileUIName ? (
+            <AppText size="label" style={styles.heading}>
+              {mobileUIName}
+            </AppText>
           ) : null}
-          {dateLine ? <Text style={styles.dateLine}>{dateLine}</Text> : null}
+          <AppText
+            size={mobileUIName ? 'smallText' : 'label'}
+            style={[styles.title, mobileUIName ? styles.smallTitle : null]}
+          >
+            {title}
+          </AppText>
+          {subTitle ? (
+            <AppText size="smallText" style={styles.subTitle} numberOfLines={2}>
+              {subTitle}
+            </AppText>
+          ) : null}
+          {dateLine ? (
+            <AppText size="smallText" style={styles.dateLine}>
+              {dateLine}
+            </AppText>
+          ) : null}
         </View>
         {canShare ? (
           <TouchableOpacity
@@ -123,7 +139,6 @@ const styles = StyleSheet.create({
   ribbonText: {
     color: 'black',
     fontFamily: fontFamilyBold,
-    fontSize: 13,
   },
   body: {
     flexDirection: 'row',
@@ -135,27 +150,22 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontFamily: fontFamilyBold,
-    fontSize: 18,
     color: AppColors.titleColor,
   },
   title: {
     fontFamily: fontFamilyBold,
-    fontSize: 18,
     color: AppColors.titleColor,
   },
   smallTitle: {
-    fontSize: 14,
     color: AppColors.labelColor,
   },
   subTitle: {
     fontFamily,
-    fontSize: 14,
     color: AppColors.subTitleColor,
     marginTop: 2,
   },
   dateLine: {
     fontFamily,
-    fontSize: 13,
     color: AppColors.selectedColor,
     marginTop: 4,
   },

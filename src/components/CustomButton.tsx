@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { useSelector } from 'react-redux';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, fontFamily } from '../core/theme';
+import { AppText } from './AppText';
 
 export interface CustomButtonProps {
   /** Called on a press; never called while `isLoading` is set. */
@@ -39,7 +38,6 @@ export function CustomButton({
   height = DEFAULT_HEIGHT,
   textColor,
 }: CustomButtonProps) {
-  const { fontSize } = useSelector(themeData);
   const gradient = toGradient(colors ?? AppColors.activeButtonColors);
 
   return (
@@ -61,14 +59,12 @@ export function CustomButton({
         {isLoading ? (
           <ActivityIndicator size="small" color={AppColors.thirdButtonColors[0]} />
         ) : (
-          <Text
-            style={[
-              styles.title,
-              { color: textColor ?? AppColors.buttonTitleColor, fontSize: fontSize.subSubTitle },
-            ]}
+          <AppText
+            size="subSubTitle"
+            style={[styles.title, { color: textColor ?? AppColors.buttonTitleColor }]}
           >
             {title.toUpperCase()}
-          </Text>
+          </AppText>
         )}
       </LinearGradient>
     </TouchableOpacity>

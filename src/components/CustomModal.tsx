@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Linking, Modal, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { LABEL, Scrns } from '../core/constants';
@@ -14,6 +14,7 @@ import { clearStorageData } from '../core/utils';
 import { PatronService } from '../services';
 
 import { CustomButton } from './CustomButton';
+import { AppText } from './AppText';
 
 export interface CustomModalProps {
   /** Shows the dialog (it stays hidden while both `title` and `body` are empty). */
@@ -141,9 +142,13 @@ export function CustomModal({
     >
       <View style={styles.backdrop}>
         <View style={styles.panel} accessibilityRole="alert">
-          <Text style={[GlobalStyles.title, styles.title]}>{title}</Text>
+          <AppText size="title" style={[GlobalStyles.title, styles.title]}>
+            {title}
+          </AppText>
           <View style={styles.rule} />
-          <Text style={[GlobalStyles.subTitle, styles.body]}>{body}</Text>
+          <AppText size="label" style={[GlobalStyles.subTitle, styles.body]}>
+            {body}
+          </AppText>
           <View style={stacked ? styles.stacked : styles.row}>
             <CustomButton title={label1} onPress={onPress1} width={pairWidth} height={buttonHeight} />
             {showSecond && button2Action ? (
@@ -184,7 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontSize: 24,
     textAlign: 'center',
     paddingLeft: 0,
   },
@@ -194,7 +198,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.titleColor,
   },
   body: {
-    fontSize: 18,
     textAlign: 'center',
     margin: '4%',
   },

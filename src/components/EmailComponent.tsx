@@ -1,9 +1,9 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../core/theme';
+import type { FontSizeKey } from './AppText';
+import { AppTextInput } from './AppTextInput';
 
 export interface EmailComponentProps {
   /** The address the field shows; the caller keeps it. */
@@ -21,15 +21,14 @@ const SMALL_BOX_HEIGHT = 50;
 
 /** The e-mail address field. */
 export function EmailComponent({ predefinedEmail, selectedEmail, height, width }: EmailComponentProps) {
-  const { fontSize } = useSelector(themeData);
-  const textSize =
-    height !== undefined && height <= SMALL_BOX_HEIGHT ? fontSize.subSubTitle : fontSize.subTitle;
+  const textSize: FontSizeKey =
+    height !== undefined && height <= SMALL_BOX_HEIGHT ? 'subSubTitle' : 'subTitle';
 
   return (
     <View
       style={[styles.box, { height: height ?? DEFAULT_HEIGHT, width: width ?? DEFAULT_TEXT_INPUT_WIDTH }]}
     >
-      <TextInput
+      <AppTextInput
         accessibilityLabel="Email Address"
         value={predefinedEmail}
         onChangeText={selectedEmail}
@@ -44,7 +43,8 @@ export function EmailComponent({ predefinedEmail, selectedEmail, height, width }
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="never"
-        style={[styles.field, { fontSize: textSize }]}
+        size={textSize}
+        style={styles.field}
       />
     </View>
   );

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { useSelector } from 'react-redux';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, GlobalStyles } from '../core/theme';
 import type { NavigateNavigation } from './navigationTypes';
+import { AppText } from './AppText';
 
 /** A glyph name of the header's icon set. */
 export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -39,7 +38,6 @@ export function HeaderComponent({
   isShowWalletSettings = false,
   settingNavigation,
 }: HeaderComponentProps) {
-  const { fontSize } = useSelector(themeData);
   const surrounding = useContext(NavigationContext);
   const nav = navigation ?? surrounding;
   const openComingSoon = () => nav?.navigate(COMING_SOON);
@@ -47,7 +45,9 @@ export function HeaderComponent({
   return (
     <View style={styles.bar}>
       <View style={[styles.titleArea, showOptions && styles.titleAreaTop]}>
-        <Text style={[GlobalStyles.title, styles.title, { fontSize: fontSize.subTitle }]}>{title}</Text>
+        <AppText size="subTitle" style={[GlobalStyles.title, styles.title]}>
+          {title}
+        </AppText>
       </View>
       {showOptions ? (
         <View style={styles.options}>

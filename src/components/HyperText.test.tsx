@@ -1,13 +1,14 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HyperText } from './HyperText';
+import { renderWithTheme } from './testRender';
 
 describe('HyperText', () => {
   it('is an underlined link that reports presses', () => {
     const onPress = jest.fn();
-    render(<HyperText text="Back to login" handleOnPress={onPress} styles={{ color: 'red' }} />);
+    renderWithTheme(<HyperText text="Back to login" handleOnPress={onPress} styles={{ color: 'red' }} />);
 
     const link = screen.getByRole('link', { name: 'Back to login' });
     fireEvent.press(link);

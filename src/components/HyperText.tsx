@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, fontFamily } from '../core/theme';
+import { AppText, type FontSizeKey } from './AppText';
 
 export interface HyperTextProps {
   /** The link text. */
@@ -10,14 +11,16 @@ export interface HyperTextProps {
   handleOnPress: () => void;
   /** Laid over the default underlined look. */
   styles?: StyleProp<TextStyle>;
+  /** Size by key of the text-size set; inside another text it takes that text's size when left out. */
+  size?: FontSizeKey;
 }
 
 /** An underlined text link. */
-export function HyperText({ text, handleOnPress, styles: overrides }: HyperTextProps) {
+export function HyperText({ text, handleOnPress, styles: overrides, size }: HyperTextProps) {
   return (
-    <Text accessibilityRole="link" onPress={handleOnPress} style={[styles.link, overrides]}>
+    <AppText size={size} accessibilityRole="link" onPress={handleOnPress} style={[styles.link, overrides]}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,15 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppEvents, zumTrack } from '../core/analytics';
 import { HEADER_TITLE, Scrns } from '../core/constants';
 import { useAppSelector } from '../core/store';
-import { themeData } from '../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../core/theme';
 
 import { CustomButton } from './CustomButton';
 import type { NavigateNavigation } from './navigationTypes';
+import { AppText } from './AppText';
 
 export interface LinkPlayerInfoProps {
   /** The hosting screen's navigator; every button navigates through it. */
@@ -90,7 +90,6 @@ const ROW_ICON_SIZE = 24;
 /** The invitation to link a players-club account, shown wherever card data would be. */
 export function LinkPlayerInfo({ navigation }: LinkPlayerInfoProps) {
   const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
-  const { fontSize } = useAppSelector(themeData);
 
   const onLink = () => {
     zumTrack(AppEvents.ButtonClick, TRACK_SCREEN, 'Yes link my account');
@@ -113,20 +112,22 @@ export function LinkPlayerInfo({ navigation }: LinkPlayerInfoProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text style={[styles.question, { fontSize: fontSize.subTitle }]}>
+      <AppText size="subTitle" style={styles.question}>
         {'Are you a ' + clubName + ' Member?'}
-      </Text>
+      </AppText>
       <View style={styles.panel}>
         <View style={styles.badge} accessibilityLabel="Link your card">
           <SvgXml xml={cardLinkIcon} width={BADGE_SIZE} height={BADGE_SIZE} />
         </View>
-        <Text style={[styles.panelTitle, { fontSize: fontSize.subSubTitle }]}>
+        <AppText size="subSubTitle" style={styles.panelTitle}>
           {'Link your ' + clubName + ' account to access:'}
-        </Text>
+        </AppText>
         {BENEFITS.map((row) => (
           <View key={row.text} style={styles.row}>
             <SvgXml xml={row.icon} width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
-            <Text style={[styles.rowText, { fontSize: fontSize.subSubTitle }]}>{row.text}</Text>
+            <AppText size="subSubTitle" style={styles.rowText}>
+              {row.text}
+            </AppText>
           </View>
         ))}
       </View>

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { OTPInput } from './OTPInput';
+import { renderWithTheme } from './testRender';
 
 describe('OTPInput', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -13,7 +14,7 @@ describe('OTPInput', () => {
 
   it('reports every change and dismisses the keyboard only once all boxes are filled', () => {
     const handleInputText = jest.fn();
-    render(<OTPInput length={6} handleInputText={handleInputText} />);
+    renderWithTheme(<OTPInput length={6} handleInputText={handleInputText} />);
     const input = screen.getByLabelText('Code');
 
     for (const text of ['1', '12', '123', '1234', '12345']) fireEvent.changeText(input, text);
@@ -34,7 +35,7 @@ describe('OTPInput', () => {
 
   it('reports a deletion as the shorter code', () => {
     const handleInputText = jest.fn();
-    render(<OTPInput length={4} handleInputText={handleInputText} />);
+    renderWithTheme(<OTPInput length={4} handleInputText={handleInputText} />);
     const input = screen.getByLabelText('Code');
 
     fireEvent.changeText(input, '1234');
@@ -46,7 +47,7 @@ describe('OTPInput', () => {
 
   it('keeps only digits and no more than the boxes hold', () => {
     const handleInputText = jest.fn();
-    render(<OTPInput length={4} handleInputText={handleInputText} />);
+    renderWithTheme(<OTPInput length={4} handleInputText={handleInputText} />);
 
     fireEvent.changeText(screen.getByLabelText('Code'), '12 a3-456');
 
@@ -55,7 +56,7 @@ describe('OTPInput', () => {
 
   it('hides the characters but reports them in clear', () => {
     const handleInputText = jest.fn();
-    render(<OTPInput length={4} IsSecureTextEntry handleInputText={handleInputText} />);
+    renderWithTheme(<OTPInput length={4} IsSecureTextEntry handleInputText={handleInputText} />);
 
     fireEvent.changeText(screen.getByLabelText('Code'), '42');
 
@@ -70,7 +71,7 @@ describe('OTPInput', () => {
     ['the caller empties its code', { code: '' }, true],
   ])('empties the boxes, silently, when %s: %s', (_case, props, emptied) => {
     const handleInputText = jest.fn();
-    const { rerender } = render(
+    const { rerender } = renderWithTheme(
       <OTPInput length={4} handleInputText={handleInputText} autoFocus={props.autoFocus} code="12" />,
     );
     fireEvent.changeText(screen.getByLabelText('Code'), '12');

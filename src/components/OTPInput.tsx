@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField, type RenderCellOptions } from 'react-native-confirmation-code-field';
 
 import { AppColors, DEFAULT_INPUT_HEIGHT, DEFAULT_INPUT_WIDTH, fontFamily } from '../core/theme';
+import { AppText } from './AppText';
 
 export interface OTPInputProps {
   /** Number of boxes; fixed for the life of the control. */
@@ -75,7 +76,9 @@ export function OTPInput({
 
   const renderCell = ({ index, symbol, isFocused }: RenderCellOptions) => (
     <View key={index} style={[styles.cell, { width: inputWidth }, isFocused && styles.focusedCell]}>
-      <Text style={styles.cellText}>{symbol && IsSecureTextEntry ? MASK : symbol}</Text>
+      <AppText size="label" style={styles.cellText}>
+        {symbol && IsSecureTextEntry ? MASK : symbol}
+      </AppText>
     </View>
   );
 
@@ -126,7 +129,6 @@ const styles = StyleSheet.create({
   },
   cellText: {
     color: AppColors.inputTextColor,
-    fontSize: 18,
     fontFamily: fontFamily,
     textAlign: 'center',
   },

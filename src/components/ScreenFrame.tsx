@@ -3,6 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type Vie
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { IMAGES_URL } from '../assets/images';
+import { AppColors } from '../core/theme';
 import { BackButton } from './BackButton';
 import type { GoBackNavigation } from './navigationTypes';
 
@@ -24,6 +25,10 @@ export interface ScreenFrameProps {
 }
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+/** Every edge: for screens of the root stack without a tab bar below. */
+export const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+/** No edge: for screens under the stack's own header bar. */
+export const NO_EDGES: readonly Edge[] = [];
 
 /** Every screen's frame: the background picture, the safe area, the optional back row and scroll. */
 export function ScreenFrame({
@@ -40,7 +45,7 @@ export function ScreenFrame({
   return (
     <ImageBackground
       source={IMAGES_URL.BACK_GROUND}
-      style={styles.fill}
+      style={styles.page}
       // The picture takes the frame's size, never its own (it would make the page larger than the window).
       imageStyle={styles.picture}
       resizeMode="cover"
@@ -73,6 +78,10 @@ export function ScreenFrame({
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.appBackground,
   },
   picture: {
     width: '100%',

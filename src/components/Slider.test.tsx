@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { Slider } from './Slider';
+import { renderWithTheme } from './testRender';
 
 const pictures = [
   { url: 'https://img.example/1.jpg', tags: ['list'] },
@@ -23,7 +24,7 @@ describe('Slider', () => {
   });
 
   it('moves on every 3,000 ms and wraps to the first picture', () => {
-    render(<Slider data={pictures} />);
+    renderWithTheme(<Slider data={pictures} />);
     expect(currentPicture()).toBe(1);
 
     act(() => jest.advanceTimersByTime(2999));
@@ -38,7 +39,7 @@ describe('Slider', () => {
 
   it('takes the picture a swipe rests on and waits a full step from then', () => {
     const { width } = Dimensions.get('window');
-    render(<Slider data={pictures} />);
+    renderWithTheme(<Slider data={pictures} />);
 
     act(() => jest.advanceTimersByTime(1000));
     fireEvent(screen.getByTestId('slider-list'), 'momentumScrollEnd', {
@@ -53,19 +54,19 @@ describe('Slider', () => {
   });
 
   it('sizes the bars from the slider width and the number of pictures', () => {
-    render(<Slider data={pictures} sliderWidth={260} />);
+    renderWithTheme(<Slider data={pictures} sliderWidth={260} />);
 
     expect(screen.getByLabelText('Picture 1 of 3')).toHaveStyle({ width: 260 / 9 });
   });
 
   it('shows a single picture without bars', () => {
-    render(<Slider data={[pictures[0]]} />);
+    renderWithTheme(<Slider data={[pictures[0]]} />);
 
     expect(screen.queryByLabelText(/^Picture/)).toBeNull();
   });
 
   it('shows the first tag as a ribbon only when asked to', () => {
-    const { rerender } = render(<Slider data={pictures} isShowTags />);
+    const { rerender } = renderWithTheme(<Slider data={pictures} isShowTags />);
     expect(screen.getByText('list')).toBeTruthy();
     expect(screen.getByText('detail')).toBeTruthy();
 

@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppColors, fontFamilyBold } from '../core/theme';
+import { AppText } from './AppText';
 
 /** One picture of a content item. */
 export interface SliderPicture {
@@ -148,7 +148,9 @@ export function Slider({
         />
         {tag ? (
           <View style={styles.ribbon}>
-            <Text style={styles.ribbonText}>{tag}</Text>
+            <AppText size="smallText" style={styles.ribbonText}>
+              {tag}
+            </AppText>
           </View>
         ) : null}
       </View>

@@ -1,14 +1,15 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Spinner } from './Spinner';
+import { renderWithTheme } from './testRender';
 
 jest.mock('../assets/images', () => ({ IMAGES_URL: { SPINNER_LOGO: 1 } }));
 
 describe('Spinner', () => {
   it('follows visible at once, and a back press does not hide it', () => {
-    const { rerender } = render(<Spinner visible={false} />);
+    const { rerender } = renderWithTheme(<Spinner visible={false} />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     rerender(<Spinner visible textContent="Looking up your account" />);
@@ -22,7 +23,7 @@ describe('Spinner', () => {
   });
 
   it('lays the given colour over the whole screen', () => {
-    render(<Spinner visible overlayColor="#08122C" />);
+    renderWithTheme(<Spinner visible overlayColor="#08122C" />);
 
     expect(screen.getByLabelText('Loading')).toHaveStyle({ flex: 1, backgroundColor: '#08122C' });
   });

@@ -6,7 +6,6 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -16,6 +15,7 @@ import {
 
 import { IMAGES_URL } from '../assets/images';
 import { AppColors, fontFamily } from '../core/theme';
+import { AppText } from './AppText';
 
 export interface SpinnerProps {
   /** The overlay shows while set. */
@@ -79,7 +79,9 @@ export function Spinner({
               {customIndicator ?? <Ring color={color} />}
             </View>
             <View style={[styles.textArea, indicatorStyle]} pointerEvents="none">
-              <Text style={[styles.text, { top: LOGO_SIZE + height / 4.5 }, textStyle]}>{textContent}</Text>
+              <AppText size="smallText" style={[styles.text, { top: LOGO_SIZE + height / 4.5 }, textStyle]}>
+                {textContent}
+              </AppText>
             </View>
           </>
         )}
@@ -139,7 +141,6 @@ const styles = StyleSheet.create({
   },
   text: {
     height: 50,
-    fontSize: 14,
     fontFamily: fontFamily,
     color: AppColors.labelColor,
     marginHorizontal: 10,

@@ -27,11 +27,11 @@ describe('splitAmount', () => {
 describe('SuperText', () => {
   it('draws the sign, the main text and the raised cents', () => {
     renderWithTheme(
-      <SuperText value={1234.56} isAmount style={{ fontSize: 30, subFontSize: 12, color: 'red' }} />,
+      <SuperText value={1234.56} isAmount size="superText" subSize="smallText" style={{ color: 'red' }} />,
     );
 
     expect(screen.getByText('1,234')).toHaveStyle({ fontSize: 30, lineHeight: 40 });
-    expect(screen.getByText('$')).toHaveStyle({ fontSize: 12, color: 'red' });
-    expect(screen.getByText('56')).toHaveStyle({ fontSize: 12 });
+    expect(screen.getByText('$')).toHaveStyle({ fontSize: 13, color: 'red' });
+    expect(screen.getByText('56')).toHaveStyle({ fontSize: 13 });
   });
 });

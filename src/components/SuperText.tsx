@@ -1,13 +1,12 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { themeData } from '../core/store/slices/themeSlice';
 import { fontFamily } from '../core/theme';
 import { wholeCurrencyFormat } from '../core/utils';
+import { AppText, type FontSizeKey } from './AppText';
 
-/** Text style of the main part; `subFontSize` sizes the "$" and the fraction. */
-export type SuperTextStyle = TextStyle & { subFontSize?: number };
+/** Text style of the main part. */
+export type SuperTextStyle = TextStyle;
 
 export interface SuperTextProps {
   /** The amount in dollars, or a text shown as it stands. */
@@ -15,6 +14,10 @@ export interface SuperTextProps {
   /** Splits a number into whole dollars and two-digit cents. */
   isAmount?: boolean;
   style?: StyleProp<SuperTextStyle>;
+  /** Size key of the main part. */
+  size?: FontSizeKey;
+  /** Size key of the "$" and the fraction. */
+  subSize?: FontSizeKey;
 }
 
 /** The main and raised fraction texts of an amount. */
@@ -40,17 +43,28 @@ export function splitAmount(
 }
 
 /** A dollar amount with a raised "$" and raised cents. */
-export function SuperText({ value, isAmount = false, style }: SuperTextProps) {
-  const { fontSize } = useSelector(themeData);
-  const { subFontSize, ...mainStyle } = StyleSheet.flatten(style) ?? {};
+export function SuperText({
+  value,
+  isAmount = false,
+  style,
+  size = 'superText',
+  subSize = 'subSubTitle',
+}: SuperTextProps) {
+  const mainStyle = StyleSheet.flatten(style) ?? {};
   const { main, fraction } = splitAmount(value, isAmount);
-  const small = [styles.small, { fontSize: subFontSize ?? fontSize.subSubTitle, color: mainStyle.color }];
+  const small = [styles.small, { color: mainStyle.color }];
 
   return (
     <View style={styles.row}>
-      <Text style={small}>$</Text>
-      <Text style={[styles.main, mainStyle]}>{main}</Text>
-      <Text style={small}>{fraction}</Text>
+      <AppText size={subSize} style={small}>
+        $
+      </AppText>
+      <AppText size={size} style={[styles.main, mainStyle]}>
+        {main}
+      </AppText>
+      <AppText size={subSize} style={small}>
+        {fraction}
+      </AppText>
     </View>
   );
 }

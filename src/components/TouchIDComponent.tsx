@@ -1,15 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { IMAGES_URL } from '../assets/images';
 import { Scrns } from '../core/constants';
-import { setIsBioMetricEnable, setZumModal, useAppDispatch, useAppSelector } from '../core/store';
-import { themeData } from '../core/store/slices/themeSlice';
+import { setIsBioMetricEnable, setZumModal, useAppDispatch } from '../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../core/theme';
 import { biometrics } from '../platform/biometrics';
 
 import { CustomModal } from './CustomModal';
+import { AppText } from './AppText';
 
 export interface TouchIDComponentProps {
   /** Sensor kind ("FaceID", "TouchID", "Biometrics"); without one the block only shows `description`. */
@@ -28,8 +28,7 @@ export interface TouchIDComponentProps {
 
 export const BIOMETRIC_PROMPT_MESSAGE =
   'Fingerprint Login Rest your finger on the  Fingerprint Scanner to log in.';
-export const BIOMETRIC_FALLBACK_MESSAGE =
-  'fallbackPromptMessagefallbackPromptMessagefallbackPromptMessage';
+export const BIOMETRIC_FALLBACK_MESSAGE = 'fallbackPromptMessagefallbackPromptMessagefallbackPromptMessage';
 
 const SENSOR_VIEW: Record<string, { label: string; picture: ImageSourcePropType }> = {
   FaceID: { label: 'Face ID', picture: IMAGES_URL.FACE_ID },
@@ -48,7 +47,6 @@ export function TouchIDComponent({
 }: TouchIDComponentProps) {
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
-  const { fontSize } = useAppSelector(themeData);
   const opensAtOnce = Boolean(supportedType) && autoOpen;
   // Opening by itself without biometric unlock on means the enable dialog shows from the start.
   const [dialogOpen, setDialogOpen] = useState(() => opensAtOnce && !isBioMetricEnable);
@@ -105,13 +103,17 @@ export function TouchIDComponent({
     <View style={styles.container}>
       {sensor ? (
         <>
-          <Text style={[styles.label, { fontSize: fontSize.label }]}>{sensor.label}</Text>
+          <AppText size="label" style={styles.label}>
+            {sensor.label}
+          </AppText>
           <Pressable accessibilityRole="button" accessibilityLabel={sensor.label} onPress={onPress}>
             <Image source={sensor.picture} style={styles.picture} resizeMode="contain" />
           </Pressable>
         </>
       ) : (
-        <Text style={[styles.description, { fontSize: fontSize.title }]}>{description ?? ''}</Text>
+        <AppText size="title" style={styles.description}>
+          {description ?? ''}
+        </AppText>
       )}
       <CustomModal
         visible={dialogOpen}

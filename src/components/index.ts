@@ -17,6 +17,8 @@ export { TouchIDComponent, type TouchIDComponentProps } from './TouchIDComponent
 export { VECTOR_ICONS } from './vectorIcons';
 export { useHardwareBack } from './useHardwareBack';
 export { AppText, type AppTextProps, type FontSizeKey } from './AppText';
-export { AppTextInput, type AppTextInputProps } from './AppTextInput';
+export { AppTextInput, type AppTextInputHandle, type AppTextInputProps } from './AppTextInput';
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';
+export { ChooserSheet, type ChooserOption, type ChooserSheetProps } from './ChooserSheet';
+export { RadioCircle, type RadioCircleProps } from './RadioCircle';

@@ -6,11 +6,11 @@ import { setZumModal, useAppDispatch } from '../core/store';
 import type { GoBackNavigation } from './navigationTypes';
 import { useHardwareBack } from './useHardwareBack';
 
-/** While the screen has focus, the hardware back button goes one step back. */
-export function useBackGoesBack(navigation: GoBackNavigation) {
+/** While the screen has focus, the hardware back button goes one step back (when there is one). */
+export function useBackGoesBack(navigation: GoBackNavigation & { canGoBack?(): boolean }) {
   useHardwareBack(
     useCallback(() => {
-      navigation.goBack();
+      if (navigation.canGoBack?.() !== false) navigation.goBack();
       return true;
     }, [navigation]),
   );

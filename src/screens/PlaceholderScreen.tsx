@@ -1,15 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, fontFamily } from '../core/theme';
+import { AppText } from '../components';
 
 /** Stands in for a route whose screen is not built yet: shows the route's name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.container}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText size="subTitle" style={styles.name}>
+        {route.name}
+      </AppText>
     </View>
   );
 }
@@ -22,7 +25,6 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily,
-    fontSize: 20,
     color: AppColors.titleColor,
   },
 });

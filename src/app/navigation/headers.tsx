@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Scrns } from '../../core/constants';
 import { AppColors, fontFamily } from '../../core/theme';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
+import { AppText } from '../../components';
 
 /** The text sizes the headers read from the theme slice. */
 export type HeaderFontSizes = { subTitle: number };
@@ -39,9 +40,9 @@ const shownBase = (fontSize: HeaderFontSizes): NativeStackNavigationOptions => (
 
 function CapitalisedTitle({ children, fontSize }: { children: string; fontSize: HeaderFontSizes }) {
   return (
-    <Text numberOfLines={1} style={[titleStyle(fontSize), styles.capitalised]}>
+    <AppText size="subTitle" numberOfLines={1} style={[titleStyle(fontSize), styles.capitalised]}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 

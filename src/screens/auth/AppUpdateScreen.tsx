@@ -1,9 +1,9 @@
 import React, { useLayoutEffect } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton } from '../../components';
+import { CustomButton, AppText } from '../../components';
 import { APP_STORE_URL, HEADER_TITLE, IS_IOS, PLAY_STORE_URL, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import type { AppSubmission } from '../../core/store';
@@ -49,11 +49,17 @@ export function AppUpdateScreen({ navigation, route }: ScreenProps<typeof Scrns.
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.heading}>What&apos;s New in This Version?</Text>
+      <AppText size="label" style={styles.heading}>
+        What&apos;s New in This Version?
+      </AppText>
       {notes.map((note, index) => (
         <View key={index} style={styles.row}>
-          <Text style={styles.bullet}>⬤</Text>
-          <Text style={styles.note}>{note}</Text>
+          <AppText size="smallText_10" style={styles.bullet}>
+            ⬤
+          </AppText>
+          <AppText size="smallText" style={styles.note}>
+            {note}
+          </AppText>
         </View>
       ))}
       <View style={styles.button}>
@@ -75,7 +81,6 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontFamily: fontFamilyBold,
-    fontSize: 18,
     color: AppColors.titleColor,
     marginVertical: 20,
     textAlign: 'center',
@@ -87,7 +92,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   bullet: {
-    fontSize: 8,
     lineHeight: 20,
     color: AppColors.labelColor,
     marginRight: 10,
@@ -95,7 +99,6 @@ const styles = StyleSheet.create({
   note: {
     flex: 1,
     fontFamily,
-    fontSize: 14,
     lineHeight: 20,
     color: AppColors.labelColor,
   },

@@ -5,8 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -14,11 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, OTPInput, Spinner } from '../../components';
+import { CustomButton, OTPInput, Spinner, AppText, AppTextInput } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import type { ClubBenefit } from '../../core/store/types';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
@@ -31,7 +28,6 @@ import { useLinkAccount } from './link/useLinkAccount';
 export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKACCOUNT>) {
   const form = useLinkAccount(navigation);
   const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
-  const { fontSize } = useAppSelector(themeData);
   const { clubName, pcnPrefix } = form;
 
   if (form.lookingUp) {
@@ -43,17 +39,20 @@ export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKA
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={[styles.heading, { fontSize: fontSize.subTitle }]}>
+            <AppText size="subTitle" style={styles.heading}>
               {'Please enter your ' + clubName + ' account credentials'}
-            </Text>
+            </AppText>
             <SampleCards clubBenefits={clubBenefits} pcnPrefix={pcnPrefix} />
 
-            <Text style={[styles.label, { fontSize: fontSize.subSubTitle }]}>
+            <AppText size="subSubTitle" style={styles.label}>
               {clubName + ' account number'}
-            </Text>
+            </AppText>
             <View style={styles.accountField}>
-              <Text style={styles.prefix}>{pcnPrefix}</Text>
-              <TextInput
+              <AppText size="subSubTitle" style={styles.prefix}>
+                {pcnPrefix}
+              </AppText>
+              <AppTextInput
+                size="subSubTitle"
                 accessibilityLabel="Account number"
                 style={styles.accountInput}
                 keyboardType="number-pad"
@@ -66,7 +65,9 @@ export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKA
               />
             </View>
 
-            <Text style={[styles.label, { fontSize: fontSize.subSubTitle }]}>Date of birth</Text>
+            <AppText size="subSubTitle" style={styles.label}>
+              Date of birth
+            </AppText>
             <BirthdateInput
               selectedMonth={form.month}
               selectedDay={form.day}
@@ -79,7 +80,9 @@ export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKA
               yearInputRef={form.yearInputRef}
             />
 
-            <Text style={[styles.label, { fontSize: fontSize.subSubTitle }]}>{clubName + ' PIN'}</Text>
+            <AppText size="subSubTitle" style={styles.label}>
+              {clubName + ' PIN'}
+            </AppText>
             <OTPInput
               length={PIN_LENGTH}
               IsSecureTextEntry
@@ -151,10 +154,16 @@ function SampleCards({
           >
             <View style={styles.cardFooter}>
               <View>
-                <Text style={styles.cardText}>YOUR NAME</Text>
-                <Text style={styles.cardText}>{pcnPrefix + ' XXX XXX XXX'}</Text>
+                <AppText size="smallText" style={styles.cardText}>
+                  YOUR NAME
+                </AppText>
+                <AppText size="smallText" style={styles.cardText}>
+                  {pcnPrefix + ' XXX XXX XXX'}
+                </AppText>
               </View>
-              <Text style={styles.cardText}>EXP MM/YYYY</Text>
+              <AppText size="smallText" style={styles.cardText}>
+                EXP MM/YYYY
+              </AppText>
             </View>
           </ImageBackground>
         );
@@ -195,7 +204,6 @@ const styles = StyleSheet.create({
   },
   cardText: {
     fontFamily,
-    fontSize: 13,
     color: AppColors.titleColor,
   },
   label: {
@@ -214,7 +222,6 @@ const styles = StyleSheet.create({
   },
   prefix: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.inputTextColor,
     marginRight: 6,
   },
@@ -222,7 +229,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontFamily,
-    fontSize: 16,
     color: AppColors.inputTextColor,
   },
   skipRow: {

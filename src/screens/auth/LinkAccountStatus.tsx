@@ -1,27 +1,17 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, SkipPage, Spinner } from '../../components';
+import { CustomButton, SkipPage, Spinner, AppText } from '../../components';
 import { Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
 import { STATUS_TEXTS } from './link/linkForm';
 import { renderUserAccount } from './link/memberRecord';
 import { useLinkStatus } from './link/useLinkStatus';
+import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
 
 const CARD_HEIGHT = 250;
 const CHECK_SIZE = 50;
@@ -36,66 +26,73 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
   const { loading, reloadFailed } = useLinkStatus(navigation, linkedAccountNo);
   const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
   const levelName = useAppSelector((state) => state.playerData.currentClub?.clubName);
-  const { fontSize } = useAppSelector(themeData);
   const { width } = useWindowDimensions();
   const cardStyle = { width: width + 20, height: CARD_HEIGHT };
 
   if (loading) return <Spinner visible />;
 
   const notice = reloadFailed ? (
-    <Text style={[styles.notice, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.RELOAD_FAILED}</Text>
+    <AppText size="subSubTitle" style={styles.notice}>
+      {STATUS_TEXTS.RELOAD_FAILED}
+    </AppText>
   ) : null;
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Image
-            source={renderUserAccount(levelName, clubBenefits)}
-            style={[styles.card, cardStyle]}
-            resizeMode="contain"
-            accessibilityLabel="Club card"
-          />
-          {skipPin ? null : (
-            <Image
-              source={renderUserAccount(cardType, clubBenefits)}
-              style={[styles.card, cardStyle]}
-              resizeMode="contain"
-              accessibilityLabel="New club card"
-            />
-          )}
-          <View style={styles.check}>
-            <CheckCircle />
-          </View>
+    <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>
+      <Image
+        source={renderUserAccount(levelName, clubBenefits)}
+        style={[styles.card, cardStyle]}
+        resizeMode="contain"
+        accessibilityLabel="Club card"
+      />
+      {skipPin ? null : (
+        <Image
+          source={renderUserAccount(cardType, clubBenefits)}
+          style={[styles.card, cardStyle]}
+          resizeMode="contain"
+          accessibilityLabel="New club card"
+        />
+      )}
+      <View style={styles.check}>
+        <CheckCircle />
+      </View>
 
-          {skipPin ? (
-            <>
-              <Text style={[styles.title, { fontSize: fontSize.subTitle }]}>{STATUS_TEXTS.TITLE}</Text>
-              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.LINKED}</Text>
-              {notice}
-              <CustomButton
-                title="Continue"
-                width={DEFAULT_BUTTON_WIDTH}
-                onPress={() => navigation.navigate(Scrns.TAB, { screen: Scrns.HOME })}
-              />
-            </>
-          ) : (
-            <>
-              <Text style={[styles.title, { fontSize: fontSize.title }]}>{STATUS_TEXTS.TITLE}</Text>
-              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.ENROLLED}</Text>
-              <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>{STATUS_TEXTS.CREATE_PIN}</Text>
-              {notice}
-              <CustomButton
-                title="Create PIN"
-                width={DEFAULT_BUTTON_WIDTH}
-                onPress={() => navigation.navigate(Scrns.CREATEPIN)}
-              />
-              <SkipPage navigation={navigation} />
-            </>
-          )}
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
+      {skipPin ? (
+        <>
+          <AppText size="subTitle" style={styles.title}>
+            {STATUS_TEXTS.TITLE}
+          </AppText>
+          <AppText size="subSubTitle" style={styles.body}>
+            {STATUS_TEXTS.LINKED}
+          </AppText>
+          {notice}
+          <CustomButton
+            title="Continue"
+            width={DEFAULT_BUTTON_WIDTH}
+            onPress={() => navigation.navigate(Scrns.TAB, { screen: Scrns.HOME })}
+          />
+        </>
+      ) : (
+        <>
+          <AppText size="title" style={styles.title}>
+            {STATUS_TEXTS.TITLE}
+          </AppText>
+          <AppText size="subSubTitle" style={styles.body}>
+            {STATUS_TEXTS.ENROLLED}
+          </AppText>
+          <AppText size="subSubTitle" style={styles.body}>
+            {STATUS_TEXTS.CREATE_PIN}
+          </AppText>
+          {notice}
+          <CustomButton
+            title="Create PIN"
+            width={DEFAULT_BUTTON_WIDTH}
+            onPress={() => navigation.navigate(Scrns.CREATEPIN)}
+          />
+          <SkipPage navigation={navigation} />
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 
@@ -124,9 +121,6 @@ function CheckCircle() {
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
     alignItems: 'center',
     paddingBottom: 30,

@@ -8,13 +8,12 @@ import {
   ScrollView,
   StyleSheet,
   Switch,
-  Text,
   View,
 } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, HyperText, useHardwareBack } from '../../components';
+import { CustomButton, HyperText, useHardwareBack, AppText } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, IS_IOS, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -29,7 +28,6 @@ import { useLogin } from './useLogin';
 export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
   const login = useLogin();
   const appConfig = useAppSelector((state) => state.appConfigData.appConfig);
-  const { fontSize } = useAppSelector((state) => state.themeData);
 
   // The first screen of a signed-out app: back leaves the app.
   useHardwareBack(
@@ -46,9 +44,9 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={IMAGES_URL.APP_LOGO} style={styles.logo} resizeMode="contain" />
-          <Text style={[styles.heading, { fontSize: fontSize.subTitle }]}>
+          <AppText size="subTitle" style={styles.heading}>
             Please enter your mobile number to sign in
-          </Text>
+          </AppText>
           <PhoneComponent selectedCountry={login.setCountryCode} selectedPhone={login.setPhone} height={70} />
           <View style={styles.switchRow}>
             <Switch
@@ -57,13 +55,15 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
               onValueChange={login.setBioMetricWish}
               trackColor={{ true: AppColors.selectedColor, false: AppColors.placeholderText }}
             />
-            <Text style={styles.text}>Enable {IS_IOS ? 'Face ID' : 'Face ID/Touch ID'}</Text>
+            <AppText size="smallText" style={styles.text}>
+              Enable {IS_IOS ? 'Face ID' : 'Face ID/Touch ID'}
+            </AppText>
           </View>
-          <Text style={[styles.text, styles.notice]}>
+          <AppText size="smallText" style={[styles.text, styles.notice]}>
             By providing your number, you agree to receive a message on your mobile. Message & data rates may
             apply. <HyperText text="View Terms" handleOnPress={login.viewTerms} /> and{' '}
             <HyperText text="Privacy Policy" handleOnPress={login.viewPrivacy} />.
-          </Text>
+          </AppText>
           <CustomButton
             title={login.loginMode ? 'Continue' : 'Sign Up'}
             onPress={() => {
@@ -71,13 +71,15 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
             }}
             isLoading={login.busy}
           />
-          <Text style={[styles.text, styles.modeLine]} onPress={login.toggleMode}>
+          <AppText size="smallText" style={[styles.text, styles.modeLine]} onPress={login.toggleMode}>
             {login.loginMode ? "Don't have an account? " : 'Already have an account? '}
             <HyperText text={login.loginMode ? 'Sign Up' : 'Log In'} handleOnPress={login.toggleMode} />.
-          </Text>
+          </AppText>
           <View style={styles.foot}>
             <PoweredByMark />
-            <Text style={styles.powered}>Powered by Kelvora</Text>
+            <AppText size="smallText" style={styles.powered}>
+              Powered by Kelvora
+            </AppText>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -136,7 +138,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily,
-    fontSize: 14,
     color: AppColors.titleColor,
   },
   notice: {
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
   },
   powered: {
     fontFamily,
-    fontSize: 12,
     color: AppColors.titleColor,
   },
 });

@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { CustomButton, useHardwareBack } from '../../components';
+import { CustomButton, useHardwareBack, AppText } from '../../components';
 import { Messages } from '../../core/codes';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
@@ -31,7 +31,9 @@ export function MaintenanceScreen({ navigation, route }: ScreenProps<typeof Scrn
   return (
     <View style={styles.container}>
       <MaintenanceDrawing />
-      <Text style={styles.message}>{text}</Text>
+      <AppText size="subSubTitle" style={styles.message}>
+        {text}
+      </AppText>
       <CustomButton title="OK" onPress={onOk} width={DEFAULT_BUTTON_WIDTH} />
     </View>
   );
@@ -60,7 +62,6 @@ const styles = StyleSheet.create({
   },
   message: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.labelColor,
     textAlign: 'center',
     marginVertical: 30,

@@ -5,8 +5,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -16,12 +14,11 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../core/theme';
 
 import { DatePickerField } from './register/DatePickerField';
 import { RegisterPhoneField } from './register/RegisterPhoneField';
+import { AppText, AppTextInput } from '../../components';
 
 type DateValue = Date | '';
 const asDate = (value: DateValue) => (value === '' ? undefined : value);
@@ -32,7 +29,6 @@ const COUNTRIES: readonly { label: string; value: string }[] = [];
 
 /** The two-page manual enrolment form; nothing typed is sent or kept. */
 export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALREGISTER>) {
-  const { fontSize } = useAppSelector(themeData);
   const [stage, setStage] = useState(1);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -47,15 +43,19 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
   const [issuedDate, setIssuedDate] = useState<DateValue>('');
   const [expiryDate, setExpiryDate] = useState<DateValue>('');
 
-  const titleStyle = [styles.title, { fontSize: fontSize.title }];
-  const labelStyle = [styles.label, { fontSize: fontSize.label }];
-  const label = (text: string) => <Text style={labelStyle}>{text}</Text>;
+  const label = (text: string) => (
+    <AppText size="label" style={styles.label}>
+      {text}
+    </AppText>
+  );
 
   const saveProfile = () => navigation.navigate(Scrns.LINKACCOUNTSTATUS);
 
   const personalPage = (
     <>
-      <Text style={titleStyle}>Enter Personal Information</Text>
+      <AppText size="title" style={styles.title}>
+        Enter Personal Information
+      </AppText>
       {label('First Name')}
       <Field accessibilityLabel="First Name" value={firstName} onChangeText={setFirstName} />
       {label('Last Name')}
@@ -88,7 +88,9 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
 
   const idPage = (
     <>
-      <Text style={titleStyle}>Enter ID Information</Text>
+      <AppText size="title" style={styles.title}>
+        Enter ID Information
+      </AppText>
       {label('Identity type')}
       <Picker
         accessibilityLabel="Identity type"
@@ -145,7 +147,8 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
 /** A text field of the form. */
 function Field({ style, ...props }: TextInputProps) {
   return (
-    <TextInput
+    <AppTextInput
+      size="subSubTitle"
       placeholderTextColor={AppColors.placeHolderTextColor}
       {...props}
       style={[styles.input, style]}
@@ -178,7 +181,6 @@ const styles = StyleSheet.create({
   },
   input: {
     fontFamily,
-    fontSize: 16,
     height: 50,
     width: DEFAULT_TEXT_INPUT_WIDTH,
     paddingHorizontal: 10,

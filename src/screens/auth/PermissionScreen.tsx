@@ -1,11 +1,8 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { IMAGES_URL } from '../../assets/images';
 import { APP_NAME, Scrns } from '../../core/constants';
-import { AppColors } from '../../core/theme';
 
 import { PermissionEnableComponent } from './pin/PermissionEnableComponent';
 import {
@@ -16,6 +13,7 @@ import {
   permisionIcons,
 } from './pin/permissionIcons';
 import { usePermissionFlow, type PermissionParams } from './pin/usePermissionFlow';
+import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
 
 const NOTIFICATION_TEXT = `${APP_NAME} app would like to send you notifications for important updates, personalized offers, and reminders about your rewards and promotions.`;
 const LOCATION_TEXT = `${APP_NAME} app collects location data to enable exclusive offers, personalized gaming experiences, and exciting promotions on our casino floor even when the app is closed or not in use.`;
@@ -30,47 +28,36 @@ export function Permission({ route }: ScreenProps<typeof Scrns.ENABLEPERMISSION>
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background}>
-      <SafeAreaView style={styles.safeArea}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <PermissionEnableComponent
-            titleIcon={permisionIcons}
-            title={CARD_TITLE}
-            footerDescription={CARD_FOOTER}
-            buttonTitle="Continue"
-            isLoading={busy}
-            handleLocationPress={() => {
-              showNotification().catch(() => undefined);
-            }}
-            data={[
-              {
-                id: 'notifications',
-                icon: notificationsGranted ? CheckedNotificationSvg : NotificationSvg,
-                description: NOTIFICATION_TEXT,
-                isEnable: notificationsGranted,
-              },
-              {
-                id: 'location',
-                icon: locationGranted ? checkedLocationSvg : LocationSvg,
-                description: LOCATION_TEXT,
-                isEnable: locationGranted,
-              },
-            ]}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
+    <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>
+      <PermissionEnableComponent
+        titleIcon={permisionIcons}
+        title={CARD_TITLE}
+        footerDescription={CARD_FOOTER}
+        buttonTitle="Continue"
+        isLoading={busy}
+        handleLocationPress={() => {
+          showNotification().catch(() => undefined);
+        }}
+        data={[
+          {
+            id: 'notifications',
+            icon: notificationsGranted ? CheckedNotificationSvg : NotificationSvg,
+            description: NOTIFICATION_TEXT,
+            isEnable: notificationsGranted,
+          },
+          {
+            id: 'location',
+            icon: locationGranted ? checkedLocationSvg : LocationSvg,
+            description: LOCATION_TEXT,
+            isEnable: locationGranted,
+          },
+        ]}
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
-  safeArea: {
-    flex: 1,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,27 +1,23 @@
 import React, { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import { OTPInput } from '../../components/OTPInput';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 
 import { showAlert } from './register/showAlert';
+import { AppText } from '../../components';
+import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
 
 const PIN_LENGTH = 4;
 const ignore = () => undefined;
 
 /** Choosing a club PIN for a self-service enrolment; the PIN is not sent anywhere yet. */
 export function RegisterPin({ navigation }: ScreenProps<typeof Scrns.REGISTERPIN>) {
-  const { fontSize } = useAppSelector(themeData);
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);
-  const labelStyle = [styles.label, { fontSize: fontSize.label }];
 
   const pinCallBack = (code: string) => setPin(code);
 
@@ -37,48 +33,46 @@ export function RegisterPin({ navigation }: ScreenProps<typeof Scrns.REGISTERPIN
   };
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.title, { fontSize: fontSize.title }]}>Create PIN</Text>
-          <Text style={[styles.body, { fontSize: fontSize.subSubTitle }]}>
-            Create a 4 digit PIN to access your player card number in the casino systems.
-          </Text>
-          <Text style={labelStyle}>Enter PIN:</Text>
-          <OTPInput
-            length={PIN_LENGTH}
-            IsSecureTextEntry
-            autoFocus={false}
-            handleInputText={pinCallBack}
-            accessibilityLabel="Enter PIN:"
-          />
-          <Text style={labelStyle}>Confirm PIN:</Text>
-          <OTPInput
-            length={PIN_LENGTH}
-            IsSecureTextEntry
-            autoFocus={false}
-            handleInputText={ignore}
-            accessibilityLabel="Confirm PIN:"
-          />
-          <View style={styles.button}>
-            <CustomButton
-              title="Continue"
-              isLoading={loading}
-              width={DEFAULT_BUTTON_WIDTH}
-              onPress={onContinue}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
+    <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>
+      <AppText size="title" style={styles.title}>
+        Create PIN
+      </AppText>
+      <AppText size="subSubTitle" style={styles.body}>
+        Create a 4 digit PIN to access your player card number in the casino systems.
+      </AppText>
+      <AppText size="label" style={styles.label}>
+        Enter PIN:
+      </AppText>
+      <OTPInput
+        length={PIN_LENGTH}
+        IsSecureTextEntry
+        autoFocus={false}
+        handleInputText={pinCallBack}
+        accessibilityLabel="Enter PIN:"
+      />
+      <AppText size="label" style={styles.label}>
+        Confirm PIN:
+      </AppText>
+      <OTPInput
+        length={PIN_LENGTH}
+        IsSecureTextEntry
+        autoFocus={false}
+        handleInputText={ignore}
+        accessibilityLabel="Confirm PIN:"
+      />
+      <View style={styles.button}>
+        <CustomButton
+          title="Continue"
+          isLoading={loading}
+          width={DEFAULT_BUTTON_WIDTH}
+          onPress={onContinue}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',

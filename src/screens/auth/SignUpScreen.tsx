@@ -1,33 +1,22 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import type { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, fontFamily } from '../../core/theme';
 
 import { CustomButtonWithIcon } from './register/CustomButtonWithIcon';
 import { RegionComponent } from './register/RegionComponent';
 import { SignUpSheet } from './register/SignUpSheet';
+import { AppText, AppTextInput } from '../../components';
 
 const METHOD_BUTTON = { width: 300, height: 50 } as const;
 
 /** A walk-through of the sign-up and log-in design; nothing on it signs anyone up or in. */
 export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
-  const { fontSize } = useAppSelector(themeData);
   const [showMethodModal, setShowMethodModal] = useState(false);
   const [showLogInMethodModal, setShowLogInMethodModal] = useState(false);
   const [showSignUpModal, setShowSignUpModal] = useState(false);
@@ -60,11 +49,16 @@ export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
     setShowLogInVfyModal(false);
   };
 
-  const labelStyle = [styles.label, { fontSize: fontSize.label }];
-  const label = (text: string) => <Text style={labelStyle}>{text}</Text>;
+  const label = (text: string) => (
+    <AppText size="label" style={styles.label}>
+      {text}
+    </AppText>
+  );
   const link = (text: string, onPress: () => void) => (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <Text style={[styles.linkText, { fontSize: fontSize.subSubTitle }]}>{text}</Text>
+      <AppText size="subSubTitle" style={styles.linkText}>
+        {text}
+      </AppText>
     </Pressable>
   );
   const continueButton = (title: string, onPress: () => void) => (
@@ -80,7 +74,9 @@ export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
   const orDivider = (
     <View style={styles.divider}>
       <View style={styles.rule} />
-      <Text style={[styles.or, { fontSize: fontSize.subSubTitle }]}>OR</Text>
+      <AppText size="subSubTitle" style={styles.or}>
+        OR
+      </AppText>
       <View style={styles.rule} />
     </View>
   );
@@ -161,9 +157,9 @@ export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
         {phoneField}
         {link('Change Method', openLogInMethodModal)}
         {continueButton('Continue', openLogInVfyModal)}
-        <Text style={[styles.note, { fontSize: fontSize.smallText }]}>
+        <AppText size="smallText" style={styles.note}>
           The above mobile number is only used for login verification
-        </Text>
+        </AppText>
       </SignUpSheet>
 
       {/* After the log-in form, so that "Change Method" lays this sheet over it. */}
@@ -223,7 +219,8 @@ export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
 /** A text field of the sheets: white placeholder, keyboard closed on submit. */
 function Field({ style, ...props }: TextInputProps) {
   return (
-    <TextInput
+    <AppTextInput
+      size="subSubTitle"
       placeholderTextColor={AppColors.titleColor}
       submitBehavior="blurAndSubmit"
       returnKeyType="done"
@@ -287,7 +284,6 @@ const styles = StyleSheet.create({
   },
   input: {
     fontFamily,
-    fontSize: 16,
     height: 50,
     width: FIELD_WIDTH,
     paddingHorizontal: 12,

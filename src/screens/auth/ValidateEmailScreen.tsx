@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
@@ -17,12 +9,11 @@ import { EmailComponent } from '../../components/EmailComponent';
 import { OTPInput } from '../../components/OTPInput';
 import { SkipPage } from '../../components/SkipPage';
 import { APP_NAME, Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
 
 import { PhoneComponent } from './components/PhoneComponent';
 import { EMAIL_CODE_LENGTH, useValidateEmail } from './pin/useValidateEmail';
+import { AppText } from '../../components';
 
 /** Route parameters of the e-mail validation screen. */
 export interface ValidateContactParams {
@@ -39,23 +30,21 @@ const NOTE =
 export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATECONTACT>) {
   const params = (route.params ?? {}) as ValidateContactParams;
   const phoneMode = params.mode === 'phone';
-  const { fontSize } = useAppSelector(themeData);
   const flow = useValidateEmail(params.email);
   // Held for the phone field; nothing sends them.
   const [, setPhone] = useState('');
   const [, setCountry] = useState('+1');
 
-  const titleStyle = [styles.title, { fontSize: fontSize.title }];
-  const textStyle = [styles.text, { fontSize: fontSize.subSubTitle }];
-
   const entryView = (
     <View style={styles.view}>
-      <Text style={titleStyle}>{phoneMode ? 'Verify your phone' : 'Add your email address'}</Text>
-      <Text style={textStyle}>
+      <AppText size="title" style={styles.title}>
+        {phoneMode ? 'Verify your phone' : 'Add your email address'}
+      </AppText>
+      <AppText size="subSubTitle" style={styles.text}>
         {phoneMode
           ? ' To complete the account verification, please enter the mobile number.'
           : `To set up a ${APP_NAME}  Wallet account, your email address is required for account verification purposes.`}
-      </Text>
+      </AppText>
       <View style={styles.field}>
         {phoneMode ? (
           <PhoneComponent selectedCountry={setCountry} selectedPhone={setPhone} />
@@ -71,7 +60,9 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
           flow.sendCode().catch(() => undefined);
         }}
       />
-      <Text style={[textStyle, styles.note]}>{NOTE}</Text>
+      <AppText size="subSubTitle" style={[styles.text, styles.note]}>
+        {NOTE}
+      </AppText>
     </View>
   );
 
@@ -82,13 +73,15 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={flow.showEntry}>
             <MaterialCommunityIcons name="arrow-left" size={30} color={AppColors.titleColor} />
           </Pressable>
-          <Text style={[titleStyle, styles.rowTitle]}>Verify your email</Text>
+          <AppText size="title" style={[styles.title, styles.rowTitle]}>
+            Verify your email
+          </AppText>
         </View>
-        <Text style={textStyle}>
+        <AppText size="subSubTitle" style={styles.text}>
           {phoneMode
             ? ' We have sent a verification code to your phone.'
             : "Please enter the verification code we've sent to your email to verify your email address and complete the process."}
-        </Text>
+        </AppText>
         <OTPInput
           key={flow.boxesKey}
           length={EMAIL_CODE_LENGTH}
@@ -105,16 +98,19 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
           }}
         />
         <View style={styles.resendRow}>
-          <Text style={textStyle}>{"Didn't receive a code?"}</Text>
-          <Text
+          <AppText size="subSubTitle" style={styles.text}>
+            {"Didn't receive a code?"}
+          </AppText>
+          <AppText
+            size="subSubTitle"
             accessibilityRole="button"
-            style={[textStyle, styles.resend]}
+            style={[styles.text, styles.resend]}
             onPress={() => {
               flow.resendCode().catch(() => undefined);
             }}
           >
             RESEND
-          </Text>
+          </AppText>
         </View>
       </View>
     </KeyboardAvoidingView>

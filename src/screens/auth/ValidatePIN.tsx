@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
@@ -10,12 +10,12 @@ import { OTPInput } from '../../components/OTPInput';
 import { TouchIDComponent } from '../../components/TouchIDComponent';
 import { Scrns } from '../../core/constants';
 import { setIsZDKSetup, store, useAppDispatch, useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
 import { getLocation } from '../../core/utils/location';
 
 import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
+import { AppText } from '../../components';
 
 /** Reads the position when none is stored, then gives the member's name, if the store knows it. */
 async function prepareScreen(): Promise<string | null> {
@@ -28,7 +28,6 @@ async function prepareScreen(): Promise<string | null> {
 /** The club PIN screen, with biometric unlock for returning members. */
 export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   const dispatch = useAppDispatch();
-  const { fontSize } = useAppSelector(themeData);
   const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName);
   const isBioMetricEnable = useAppSelector((state) => state.appConfigData.isBioMetricEnable);
   const deviceSupportType = useAppSelector((state) => state.appConfigData.deviceSupportType);
@@ -63,11 +62,13 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={[styles.title, { fontSize: fontSize.title }]}>{'Welcome Back'.toUpperCase()}</Text>
+            <AppText size="title" style={styles.title}>
+              {'Welcome Back'.toUpperCase()}
+            </AppText>
             {greetingName !== null ? (
-              <Text style={[styles.title, { fontSize: fontSize.title }]}>
+              <AppText size="title" style={styles.title}>
                 {`${greetingName}!`.toUpperCase()}
-              </Text>
+              </AppText>
             ) : null}
             {showBiometrics ? (
               <View style={styles.biometrics}>
@@ -76,12 +77,14 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
                   supportedType={deviceSupportType}
                   isBioMetricEnable={isBioMetricEnable}
                 />
-                <Text style={[styles.or, { fontSize: fontSize.subTitle }]}>or</Text>
+                <AppText size="subTitle" style={styles.or}>
+                  or
+                </AppText>
               </View>
             ) : null}
-            <Text style={[styles.prompt, { fontSize: fontSize.label }]}>
+            <AppText size="label" style={styles.prompt}>
               {`Please enter your ${clubName ?? ''} PIN`}
-            </Text>
+            </AppText>
             <OTPInput
               length={PIN_LENGTH}
               IsSecureTextEntry

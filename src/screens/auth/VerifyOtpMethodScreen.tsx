@@ -1,9 +1,8 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, EmailComponent, HyperText } from '../../components';
+import { CustomButton, EmailComponent, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
@@ -12,6 +11,7 @@ import { formatPhoneNumber, maskEmail } from '../../core/utils';
 import { VerificationIcon } from './components/Drawings';
 import { RadioButton } from './components/RadioButton';
 import { useVerifyOtpMethod } from './useVerifyOtpMethod';
+import { ScreenFrame, NO_EDGES } from '../../components/ScreenFrame';
 
 /** Choice between a code by text message and one by e-mail. */
 export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFYOTPMETHODSCREEN>) {
@@ -22,50 +22,48 @@ export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFY
   const { width } = useWindowDimensions();
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VerificationIcon size={width / 2} />
-        <Text style={styles.heading}>Sign in</Text>
-        <Text style={styles.text}>Choose your verification method</Text>
-        <View style={styles.choices}>
-          <RadioButton
-            label={`Text : ${formatPhoneNumber(loginPhone) ?? ''}`}
-            selected={method.sendOTP === OTP_TYPE.PHONE}
-            onSelect={() => method.choose(OTP_TYPE.PHONE)}
-            fontSize={16}
-          />
-          <RadioButton
-            label={`Email : ${maskEmail(validatePinEmail)}`}
-            selected={method.sendOTP === OTP_TYPE.EMAIL}
-            onSelect={() => method.choose(OTP_TYPE.EMAIL)}
-            fontSize={16}
-          />
-        </View>
-        {method.sendOTP === OTP_TYPE.EMAIL ? (
-          <EmailComponent
-            predefinedEmail={method.email}
-            selectedEmail={method.setEmail}
-            width={DEFAULT_TEXT_INPUT_WIDTH - 30}
-          />
-        ) : null}
-        <CustomButton
-          title="Continue"
-          onPress={() => {
-            method.requestNewOtp().catch(() => undefined);
-          }}
-          isLoading={method.busy}
+    <ScreenFrame scroll contentStyle={styles.content} edges={NO_EDGES}>
+      <VerificationIcon size={width / 2} />
+      <AppText size="title" style={styles.heading}>
+        Sign in
+      </AppText>
+      <AppText size="subSubTitle" style={styles.text}>
+        Choose your verification method
+      </AppText>
+      <View style={styles.choices}>
+        <RadioButton
+          label={`Text : ${formatPhoneNumber(loginPhone) ?? ''}`}
+          selected={method.sendOTP === OTP_TYPE.PHONE}
+          onSelect={() => method.choose(OTP_TYPE.PHONE)}
+          size="subSubTitle"
         />
-        <HyperText text="Back to login" handleOnPress={method.navigateLogin} />
-      </ScrollView>
-    </ImageBackground>
+        <RadioButton
+          label={`Email : ${maskEmail(validatePinEmail)}`}
+          selected={method.sendOTP === OTP_TYPE.EMAIL}
+          onSelect={() => method.choose(OTP_TYPE.EMAIL)}
+          size="subSubTitle"
+        />
+      </View>
+      {method.sendOTP === OTP_TYPE.EMAIL ? (
+        <EmailComponent
+          predefinedEmail={method.email}
+          selectedEmail={method.setEmail}
+          width={DEFAULT_TEXT_INPUT_WIDTH - 30}
+        />
+      ) : null}
+      <CustomButton
+        title="Continue"
+        onPress={() => {
+          method.requestNewOtp().catch(() => undefined);
+        }}
+        isLoading={method.busy}
+      />
+      <HyperText text="Back to login" handleOnPress={method.navigateLogin} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -76,12 +74,10 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontFamily: fontFamilyBold,
-    fontSize: 24,
     color: AppColors.titleColor,
   },
   text: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.titleColor,
   },
   choices: {

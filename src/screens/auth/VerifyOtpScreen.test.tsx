@@ -58,20 +58,25 @@ describe('the resend wait', () => {
     [undefined, [30, 60, 120]],
     ['2m', [2, 4, 8]],
     ['soon', [30, 60, 120]],
-  ])('from %j runs %j', async (interval, waits) => {
-    sendOtp.mockResolvedValue({ code: 'OK' });
-    await openWith(interval);
+  ])(
+    'from %j runs %j',
+    async (interval, waits) => {
+      sendOtp.mockResolvedValue({ code: 'OK' });
+      await openWith(interval);
 
-    for (const [round, wait] of waits.entries()) {
-      expect(screen.getByText(`Resend in ${wait} seconds`)).toBeTruthy();
-      await waitOut(wait - 1);
-      expect(screen.getByText('Resend in 1 seconds')).toBeTruthy();
-      await waitOut(1);
-      if (round < waits.length - 1) await resend();
-    }
-    expect(screen.getByText('Resend Code')).toBeTruthy();
-    expect(sendOtp).toHaveBeenCalledTimes(waits.length - 1);
-  });
+      for (const [round, wait] of waits.entries()) {
+        expect(screen.getByText(`Resend in ${wait} seconds`)).toBeTruthy();
+        await waitOut(wait - 1);
+        expect(screen.getByText('Resend in 1 seconds')).toBeTruthy();
+        await waitOut(1);
+        if (round < waits.length - 1) await resend();
+      }
+      expect(screen.getByText('Resend Code')).toBeTruthy();
+      expect(sendOtp).toHaveBeenCalledTimes(waits.length - 1);
+      // Steps through up to five simulated minutes one second at a time.
+    },
+    20_000,
+  );
 
   it('offers the resend again at once when the request gets no answer', async () => {
     sendOtp.mockRejectedValue(new RequestFailedError());

@@ -20,7 +20,9 @@ export type OtpDelivery = (typeof OTP_TYPE)[keyof typeof OTP_TYPE];
 export function useVerifyOtpMethod(initial: string | undefined) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const [sendOTP, setSendOTP] = useState<OtpDelivery>(initial === OTP_TYPE.PHONE ? OTP_TYPE.PHONE : OTP_TYPE.EMAIL);
+  const [sendOTP, setSendOTP] = useState<OtpDelivery>(
+    initial === OTP_TYPE.PHONE ? OTP_TYPE.PHONE : OTP_TYPE.EMAIL,
+  );
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 

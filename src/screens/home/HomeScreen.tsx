@@ -1,21 +1,20 @@
 import React, { useCallback } from 'react';
-import { FlatList, Image, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../assets/images';
 import { Spinner, type NavigateNavigation } from '../../components';
-import { APP_NAME, Scrns } from '../../core/constants';
-import { Messages } from '../../core/codes';
-import { setZumModal, useAppDispatch, useAppSelector, type ExperienceItem } from '../../core/store';
+import { Scrns } from '../../core/constants';
+import { useAppSelector, type ExperienceItem } from '../../core/store';
 import { ScreenDimensions } from '../../core/theme';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackClosesApp } from '../../components/useBackHandlers';
 import { BellButton } from './home/BellButton';
 import { HomeTile } from './home/HomeTile';
 import { badgeText } from './home/unreadCount';
 import { useHomeScreenData } from './home/useHomeScreenData';
 import { useMissingMemberRecord } from '../auth/link/memberRecord';
 import { useTileAction } from './home/useTileAction';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Props of the home tab. */
 export interface HomeScreenProps {
@@ -25,8 +24,6 @@ export interface HomeScreenProps {
 
 /** The home tab: logo and inbox bell, then the property's home tiles. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const dispatch = useAppDispatch();
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
   const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
   const notifs = useAppSelector((state) => state.notifData.notifs);
@@ -39,20 +36,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useMissingMemberRecord();
   const onAction = useTileAction(navigation);
 
-  useHardwareBack(
-    useCallback(() => {
-      dispatch(
-        setZumModal({
-          title: APP_NAME,
-          body: Messages.close_app,
-          type: 'EXIT_APP',
-          button1Label: 'YES',
-          button2Label: 'NO',
-        }),
-      );
-      return true;
-    }, [dispatch]),
-  );
+  useBackClosesApp();
 
   const renderItem = ({ item }: { item: ExperienceItem }) => (
     <HomeTile
@@ -61,48 +45,43 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       onAction={(tile) => void onAction(tile)}
       busy={busy}
       playerCard={playerCard}
-      linkSize={fontSize.subTitle}
+      linkSize="subTitle"
       navigation={navigation}
     />
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page} resizeMode="cover">
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <View style={styles.topBar}>
-          <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
-          <View style={styles.bell}>
-            <BellButton
-              isLoading={notification.isNotificationLoading}
-              badge={badgeText(notification.notificationUreadCount)}
-              onPress={() => navigation.navigate(Scrns.INBOX)}
-            />
-          </View>
+    <ScreenFrame>
+      <View style={styles.topBar}>
+        <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.bell}>
+          <BellButton
+            isLoading={notification.isNotificationLoading}
+            badge={badgeText(notification.notificationUreadCount)}
+            onPress={() => navigation.navigate(Scrns.INBOX)}
+          />
         </View>
-        <Spinner visible={busy} />
-        <FlatList
-          data={bookExperience ?? []}
-          keyExtractor={(item, index) => `${item.expType ?? ''}-${item.uiName ?? ''}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor="white"
-              colors={['white']}
-            />
-          }
-        />
-      </SafeAreaView>
-    </ImageBackground>
+      </View>
+      <Spinner visible={busy} />
+      <FlatList
+        data={bookExperience ?? []}
+        keyExtractor={(item, index) => `${item.expType ?? ''}-${item.uiName ?? ''}-${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor="white"
+            colors={['white']}
+          />
+        }
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
   topBar: {
     height: ScreenDimensions.HEIGHT / 9,
     alignItems: 'center',

@@ -1,14 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { BackButton, HtmlRender, Spinner } from '../../components';
+import { BackButton, HtmlRender, Spinner, AppText } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import type { InboxEntry } from '../../core/store';
-import { useAppSelector } from '../../core/store';
-import { themeData } from '../../core/store/slices/themeSlice';
 import { AppColors, DEFAULT_ICON_SIZE, fontFamily, fontFamilyBold } from '../../core/theme';
 
 import {
@@ -52,27 +50,31 @@ export function InboxDetail({ navigation, route }: ScreenProps<typeof Scrns.INBO
 }
 
 function EntryBody({ entry }: { entry: InboxEntry }) {
-  const { fontSize } = useAppSelector(themeData);
   const heading = detailHeading(entry);
   const message = asItem(entry).message ?? '';
 
   return (
     <View style={styles.body}>
       {heading ? (
-        <Text accessibilityRole="header" style={[styles.heading, { fontSize: fontSize.title }]}>
+        <AppText size="title" accessibilityRole="header" style={styles.heading}>
           {heading}
-        </Text>
+        </AppText>
       ) : null}
       <View style={styles.dateLine}>
-        <Text style={[styles.dateText, { fontSize: fontSize.subSubTitle }]}>
-          <Text style={styles.dateLabel}>Date:</Text> {detailDate(entry)}
-        </Text>
+        <AppText size="subSubTitle" style={styles.dateText}>
+          <AppText size="subSubTitle" style={styles.dateLabel}>
+            Date:
+          </AppText>{' '}
+          {detailDate(entry)}
+        </AppText>
       </View>
       <ScrollView style={styles.messageBox}>
         {isHtmlMessage(entry) ? (
           <HtmlRender description={message} />
         ) : (
-          <Text style={styles.plainMessage}>{message}</Text>
+          <AppText size="label" style={styles.plainMessage}>
+            {message}
+          </AppText>
         )}
       </ScrollView>
     </View>
@@ -112,7 +114,6 @@ const styles = StyleSheet.create({
   },
   plainMessage: {
     fontFamily,
-    fontSize: 18,
     lineHeight: 40,
     color: AppColors.titleColor,
   },

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React from 'react';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../assets/images';
 import type { GoBackNavigation, NavigateNavigation } from '../../components';
@@ -10,11 +9,13 @@ import { Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import { BellButton } from './home/BellButton';
 import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } from './home/moreTiles';
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
+import { AppText } from '../../components';
+import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
@@ -29,19 +30,13 @@ const TILE_GAP = Math.max(0, (ScreenDimensions.WIDTH - 20 - 3 * TILE_WIDTH) / 2)
 
 /** The More tab: account pages, the property's pages, sharing and club benefits. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
-  const fontSize = useAppSelector((state) => state.themeData.fontSize);
   const myProperty = useAppSelector((state) => state.playerData.myProperty);
   const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
   const playerCard = useAppSelector((state) => state.playerData.playerCard);
   const appSubmission = useAppSelector((state) => state.appConfigData.appSubmission);
   const unread = useUnreadCount();
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   const handleScreenNavigation = (route: string) => {
     zumTrack(AppEvents.ButtonClick, Scrns.MENU, route);
@@ -67,7 +62,9 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
 
   const group = (heading: string, tiles: readonly MoreTile[]) => (
     <View style={styles.group}>
-      <Text style={[styles.heading, { fontSize: fontSize.subTitle }]}>{heading}</Text>
+      <AppText size="subTitle" style={styles.heading}>
+        {heading}
+      </AppText>
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <Pressable
@@ -77,7 +74,9 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             style={styles.tile}
           >
             <MaterialCommunityIcons name={tile.icon} size={33} color={AppColors.subTitleColor} />
-            <Text style={[styles.label, { fontSize: fontSize.subSubTitle }]}>{tile.label}</Text>
+            <AppText size="subSubTitle" style={styles.label}>
+              {tile.label}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -85,39 +84,32 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page} resizeMode="cover">
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.topRow}>
-            <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
-            <View style={styles.actions}>
-              <BellButton
-                size={30}
-                badge={badgeText(unread, BADGE_CAP)}
-                onPress={() => handleScreenNavigation(Scrns.INBOX)}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Settings"
-                onPress={() => handleScreenNavigation(Scrns.SETTINGS)}
-                style={styles.gear}
-              >
-                <MaterialCommunityIcons name="cog-outline" size={30} color={AppColors.titleColor} />
-              </Pressable>
-            </View>
-          </View>
-          {group('Account', ACCOUNT_TILES)}
-          {group('Services', servicesTiles(bookExperience))}
-        </ScrollView>
-      </SafeAreaView>
-    </ImageBackground>
+    <ScreenFrame scroll contentStyle={styles.content}>
+      <View style={styles.topRow}>
+        <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.actions}>
+          <BellButton
+            size={30}
+            badge={badgeText(unread, BADGE_CAP)}
+            onPress={() => handleScreenNavigation(Scrns.INBOX)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            onPress={() => handleScreenNavigation(Scrns.SETTINGS)}
+            style={styles.gear}
+          >
+            <MaterialCommunityIcons name="cog-outline" size={30} color={AppColors.titleColor} />
+          </Pressable>
+        </View>
+      </View>
+      {group('Account', ACCOUNT_TILES)}
+      {group('Services', servicesTiles(bookExperience))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-  },
   content: {
     paddingHorizontal: 10,
     paddingBottom: 120,

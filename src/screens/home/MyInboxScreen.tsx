@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { BackButton, LinkPlayerInfo } from '../../components';
+import { BackButton, LinkPlayerInfo, AppText } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
 import type { InboxEntry } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
@@ -44,7 +44,9 @@ export function MyInboxScreen({ navigation }: ScreenProps<typeof Scrns.INBOX>) {
     }
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{EMPTY_INBOX_TEXT}</Text>
+        <AppText size="label" style={styles.emptyText}>
+          {EMPTY_INBOX_TEXT}
+        </AppText>
       </View>
     );
   };
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
   },
   emptyText: {
     fontFamily,
-    fontSize: 18,
     color: AppColors.titleColor,
     textAlign: 'center',
   },

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { Scrns } from '../../core/constants';
 import { useAppSelector, type ClubBenefit } from '../../core/store';
 
 import { ClubInfoComponent } from './benefits/ClubInfoComponent';
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 
 const NO_BENEFITS: readonly ClubBenefit[] = [];
 
@@ -16,12 +16,7 @@ const NO_BENEFITS: readonly ClubBenefit[] = [];
 export function SubCategoryScreen({ navigation }: ScreenProps<typeof Scrns.SUBCATEGORY>) {
   const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
 import { AppWebView } from './components/AppWebView';
-import { useHardwareBack } from '../../components/useHardwareBack';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import { useTimedOverlay } from './components/useTimedOverlay';
 
 /** The busy overlay hides after this long at the latest. */
@@ -27,12 +27,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<typeof Scrns.WE
     else navigation.goBack();
   };
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../../assets/images';
-import { CustomButton, HyperText } from '../../../components';
+import { CustomButton, HyperText, AppText } from '../../../components';
 import { AppColors, fontFamilyBold } from '../../../core/theme';
 import { AppWebView } from '../../home/components/AppWebView';
 
@@ -47,7 +47,9 @@ export function CustomModalWebView({
           >
             <LeftArrow />
           </Pressable>
-          <Text style={styles.title}>{termsSelected ? 'Terms & Conditions' : 'Privacy Policy'}</Text>
+          <AppText size="subTitle" style={styles.title}>
+            {termsSelected ? 'Terms & Conditions' : 'Privacy Policy'}
+          </AppText>
         </View>
         <View style={styles.web}>
           <AppWebView uri={webViewUrl} />
@@ -82,7 +84,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: fontFamilyBold,
-    fontSize: 20,
     color: AppColors.titleColor,
   },
   web: {

@@ -1,22 +1,13 @@
-import React, { useMemo, useState } from 'react';
-import {
-  ActionSheetIOS,
-  Keyboard,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import React, { useCallback, useState } from 'react';
+import { ActionSheetIOS, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
 import { useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 import { DownArrow, UsFlag } from './Drawings';
+import { AppTextInput, ChooserSheet } from '../../../components';
 
 export interface PhoneComponentProps {
   /** Receives the calling code the member picks, e.g. "+1"; never called with the starting code. */
@@ -35,7 +26,6 @@ const D = /\d/;
 // Eleven digit places, one more than a number holds, so that a pasted "+1" number still fits.
 const PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D, D];
 const MAX_DIGITS = 10;
-const DRAG_CLOSE_DISTANCE = 60;
 
 /** Next held number for the digits the field now has; undefined to keep the current one. */
 export function nextPhoneDigits(held: string, digits: string): string | undefined {
@@ -101,17 +91,9 @@ export function PhoneComponent({
     selectedPhone(next);
   };
 
-  const dragToClose = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, gesture) => gesture.dy > 5,
-        onPanResponderRelease: (_e, gesture) => {
-          if (gesture.dy > DRAG_CLOSE_DISTANCE) setSheetOpen(false);
-        },
-      }),
-    [],
-  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
+  const masked = useMaskedInputProps({ value: phone, mask: PHONE_MASK, onChangeText });
   return (
     <View style={[styles.row, { height, width: width ?? DEFAULT_TEXT_INPUT_WIDTH }]}>
       <Pressable
@@ -124,11 +106,9 @@ export function PhoneComponent({
         <DownArrow />
       </Pressable>
       <View style={styles.divider} />
-      <MaskInput
+      <AppTextInput
+        size="label"
         accessibilityLabel="Mobile Number"
-        value={phone}
-        mask={PHONE_MASK}
-        onChangeText={onChangeText}
         maxLength={17}
         placeholder="Mobile Number"
         placeholderTextColor={AppColors.placeholderText}
@@ -139,26 +119,17 @@ export function PhoneComponent({
         autoComplete="tel"
         textContentType="telephoneNumber"
         style={styles.field}
+        value={masked.value}
+        selection={masked.selection}
+        onChangeText={masked.onChangeText}
       />
-      <Modal transparent animationType="fade" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
-        <Pressable accessibilityLabel="Close" style={styles.dim} onPress={() => setSheetOpen(false)} />
-        <View style={styles.sheet} {...dragToClose.panHandlers}>
-          {countryList.map((entry) => (
-            <Pressable
-              key={entry.label}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: entry.value === code }}
-              onPress={() => choose(entry)}
-              style={styles.sheetRow}
-            >
-              <Text style={styles.sheetLabel}>{entry.label}</Text>
-              <View style={styles.radio}>
-                {entry.value === code ? <View style={styles.radioDot} /> : null}
-              </View>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <ChooserSheet
+        visible={sheetOpen}
+        options={countryList}
+        selected={code}
+        onChoose={choose}
+        onClose={closeSheet}
+      />
     </View>
   );
 }
@@ -191,44 +162,6 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: 12,
     fontFamily,
-    fontSize: 18,
     color: AppColors.inputTextColor,
-  },
-  dim: {
-    flex: 1,
-    backgroundColor: AppColors.modalOpacityColor,
-  },
-  sheet: {
-    backgroundColor: AppColors.appBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 16,
-  },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  sheetLabel: {
-    fontFamily,
-    fontSize: 18,
-    color: AppColors.titleColor,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.titleColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: AppColors.titleColor,
   },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, fontFamily } from '../../../core/theme';
+import { AppText, RadioCircle, type FontSizeKey } from '../../../components';
 
 export interface RadioButtonProps {
   /** Text beside the circle. */
@@ -10,12 +11,12 @@ export interface RadioButtonProps {
   selected: boolean;
   /** Called on a press. */
   onSelect: () => void;
-  /** Size of the label, 12 when left out. */
-  fontSize?: number;
+  /** Size of the label by key of the text-size set. */
+  size?: FontSizeKey;
 }
 
 /** A pressable row: a circle holding a dot while selected, and its label. */
-export function RadioButton({ label, selected, onSelect, fontSize = 12 }: RadioButtonProps) {
+export function RadioButton({ label, selected, onSelect, size = 'smallText' }: RadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -24,8 +25,10 @@ export function RadioButton({ label, selected, onSelect, fontSize = 12 }: RadioB
       onPress={onSelect}
       style={styles.row}
     >
-      <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      <RadioCircle selected={selected} />
+      <AppText size={size} style={styles.label}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -36,21 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingVertical: 8,
-  },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.titleColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: AppColors.titleColor,
   },
   label: {
     fontFamily,

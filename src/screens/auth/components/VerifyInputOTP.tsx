@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -8,6 +8,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { AppColors, fontFamily } from '../../../core/theme';
+import { AppText, type AppTextInputHandle } from '../../../components';
 
 const CELL_COUNT = 6;
 
@@ -19,7 +20,7 @@ export interface VerifyInputOTPProps {
 /** The six-cell field for a one-time code. */
 export function VerifyInputOTP({ handleTextChange }: VerifyInputOTPProps) {
   const [value, setValue] = useState('');
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<AppTextInputHandle>(null);
   // Tapping a cell moves the entry point there and empties it and every cell after it.
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue });
 
@@ -43,7 +44,9 @@ export function VerifyInputOTP({ handleTextChange }: VerifyInputOTPProps) {
       onLayout={getCellOnLayout(index)}
       style={[styles.cell, isFocused && styles.focusedCell]}
     >
-      <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+      <AppText size="title" style={styles.digit}>
+        {symbol || (isFocused ? <Cursor /> : null)}
+      </AppText>
     </View>
   );
 
@@ -91,7 +94,6 @@ const styles = StyleSheet.create({
   },
   digit: {
     fontFamily,
-    fontSize: 24,
     lineHeight: 30,
     color: AppColors.inputTextColor,
     textAlign: 'center',

@@ -1,10 +1,11 @@
 import React, { useState, type RefObject } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, fontFamily } from '../../../core/theme';
 
 import { MONTHS } from './linkForm';
+import { AppText, AppTextInput, type AppTextInputHandle } from '../../../components';
 
 export interface BirthdateInputProps {
   /** Month shown, "01" to "12", or empty for none. */
@@ -22,9 +23,9 @@ export interface BirthdateInputProps {
   /** The month list's Done key. */
   handleDonePress: () => void;
   /** Handle through which the screen focuses the day field. */
-  dayInputRef: RefObject<TextInput | null>;
+  dayInputRef: RefObject<AppTextInputHandle | null>;
   /** Handle through which the screen focuses the year field. */
-  yearInputRef: RefObject<TextInput | null>;
+  yearInputRef: RefObject<AppTextInputHandle | null>;
 }
 
 const PLACEHOLDER = { label: 'MONTH', value: '' };
@@ -63,12 +64,15 @@ export function BirthdateInput({
         style={[styles.field, styles.month]}
         onPress={() => setListOpen(true)}
       >
-        <Text style={[styles.text, !selectedMonth && styles.placeholder]}>{shownMonth.toUpperCase()}</Text>
+        <AppText size="subSubTitle" style={[styles.text, !selectedMonth && styles.placeholder]}>
+          {shownMonth.toUpperCase()}
+        </AppText>
         <Svg width={14} height={14} viewBox="0 0 24 24">
           <Path d="M5 8l7 8 7-8" stroke={AppColors.inputTextColor} strokeWidth={2.5} fill="none" />
         </Svg>
       </Pressable>
-      <TextInput
+      <AppTextInput
+        size="subSubTitle"
         ref={dayInputRef}
         accessibilityLabel="Birth day"
         style={[styles.field, styles.text, styles.day]}
@@ -81,7 +85,8 @@ export function BirthdateInput({
         value={selectedDay}
         onChangeText={handleDayChange}
       />
-      <TextInput
+      <AppTextInput
+        size="subSubTitle"
         ref={yearInputRef}
         accessibilityLabel="Birth year"
         style={[styles.field, styles.text, styles.year]}
@@ -103,7 +108,9 @@ export function BirthdateInput({
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
             <View style={styles.sheetBar}>
               <Pressable accessibilityRole="button" onPress={done} hitSlop={10}>
-                <Text style={styles.done}>Done</Text>
+                <AppText size="subSubTitle" style={styles.done}>
+                  Done
+                </AppText>
               </Pressable>
             </View>
             <ScrollView>
@@ -114,7 +121,9 @@ export function BirthdateInput({
                   style={[styles.choice, item.value === selectedMonth && styles.chosen]}
                   onPress={() => choose(item.value)}
                 >
-                  <Text style={styles.choiceText}>{item.label.toUpperCase()}</Text>
+                  <AppText size="subSubTitle" style={styles.choiceText}>
+                    {item.label.toUpperCase()}
+                  </AppText>
                 </Pressable>
               ))}
             </ScrollView>
@@ -154,7 +163,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.inputTextColor,
     textTransform: 'uppercase',
   },
@@ -182,7 +190,6 @@ const styles = StyleSheet.create({
   },
   done: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.primaryHughlightButtonColors[0],
   },
   choice: {
@@ -194,7 +201,6 @@ const styles = StyleSheet.create({
   },
   choiceText: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.inputTextColor,
   },
 });

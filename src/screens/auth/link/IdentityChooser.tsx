@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomButton } from '../../../components';
+import { CustomButton, AppText } from '../../../components';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../../core/theme';
 
 import { capitalizeWords, LINK_TEXTS } from './linkForm';
@@ -34,7 +34,9 @@ export function IdentityChooser({ visible, players, onChoose, onClose }: Identit
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close the chooser">
         <View style={styles.panel} onStartShouldSetResponder={() => true}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{LINK_TEXTS.CHOOSER_TITLE}</Text>
+            <AppText size="subTitle" style={styles.title}>
+              {LINK_TEXTS.CHOOSER_TITLE}
+            </AppText>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
               <Svg width={22} height={22} viewBox="0 0 24 24">
                 <Path d="M5 5l14 14M19 5L5 19" stroke={AppColors.titleColor} strokeWidth={2.2} />
@@ -52,8 +54,12 @@ export function IdentityChooser({ visible, players, onChoose, onClose }: Identit
                   onPress={() => onChoose(player)}
                 >
                   <View style={styles.rowText}>
-                    <Text style={styles.name}>{name}</Text>
-                    <Text style={styles.city}>{capitalizeWords(player.city)}</Text>
+                    <AppText size="subSubTitle" style={styles.name}>
+                      {name}
+                    </AppText>
+                    <AppText size="smallText" style={styles.city}>
+                      {capitalizeWords(player.city)}
+                    </AppText>
                   </View>
                   <Svg width={18} height={18} viewBox="0 0 24 24">
                     <Path d="M9 5l7 7-7 7" stroke={AppColors.titleColor} strokeWidth={2.2} fill="none" />
@@ -92,7 +98,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily,
-    fontSize: 20,
     color: AppColors.titleColor,
   },
   list: {
@@ -110,12 +115,10 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.titleColor,
   },
   city: {
     fontFamily,
-    fontSize: 14,
     color: AppColors.labelColor,
     marginTop: 2,
   },

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, type TextInput } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppTextInputHandle } from '../../../components';
 import { showToast } from '../../../components/toast';
-import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useBackGoesBack } from '../../../components/useBackHandlers';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
@@ -60,8 +61,8 @@ export function useLinkAccount(navigation: LinkNavigation) {
   const [relinkOpen, setRelinkOpen] = useState(false);
   const [relinkMessage, setRelinkMessage] = useState('');
 
-  const dayInputRef = useRef<TextInput>(null);
-  const yearInputRef = useRef<TextInput>(null);
+  const dayInputRef = useRef<AppTextInputHandle>(null);
+  const yearInputRef = useRef<AppTextInputHandle>(null);
   const busyRef = useRef(false);
 
   const showDialog = useCallback(
@@ -118,12 +119,7 @@ export function useLinkAccount(navigation: LinkNavigation) {
     }, [searchPlayers]),
   );
 
-  useHardwareBack(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   const formDate = (nextMonth: string, nextDay: string, nextYear: string) => {
     const formed = formBirthDate(nextMonth, nextDay, nextYear);

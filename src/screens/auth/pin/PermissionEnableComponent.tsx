@@ -1,11 +1,16 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { CustomButton } from '../../../components/CustomButton';
-import { useAppSelector } from '../../../core/store';
-import { themeData } from '../../../core/store/slices/themeSlice';
-import { AppColors, DEFAULT_BUTTON_HEIGHT, DEFAULT_BUTTON_WIDTH, fontFamily, ScreenDimensions } from '../../../core/theme';
+import {
+  AppColors,
+  DEFAULT_BUTTON_HEIGHT,
+  DEFAULT_BUTTON_WIDTH,
+  fontFamily,
+  ScreenDimensions,
+} from '../../../core/theme';
+import { AppText } from '../../../components';
 
 /** One row of the permission card. */
 export interface PermissionRow {
@@ -46,15 +51,17 @@ export function PermissionEnableComponent({
   buttonTitle,
   isLoading = false,
 }: PermissionEnableComponentProps) {
-  const { fontSize } = useAppSelector(themeData);
-
   return (
     <View style={styles.wrapper}>
       <View style={styles.card}>
         <View style={styles.badge}>
           <SvgXml xml={titleIcon} width={BADGE_SIZE} height={BADGE_SIZE} />
         </View>
-        {title ? <Text style={[styles.heading, { fontSize: fontSize.subTitle }]}>{title}</Text> : null}
+        {title ? (
+          <AppText size="subTitle" style={styles.heading}>
+            {title}
+          </AppText>
+        ) : null}
         <FlatList
           data={data}
           scrollEnabled={false}
@@ -64,15 +71,21 @@ export function PermissionEnableComponent({
               <View style={styles.iconColumn}>
                 <SvgXml xml={item.icon} width={50} height={100} />
                 {item.isEnable ? (
-                  <Text style={[styles.enabled, { fontSize: fontSize.smallText }]}>Enabled</Text>
+                  <AppText size="smallText" style={styles.enabled}>
+                    Enabled
+                  </AppText>
                 ) : null}
               </View>
-              <Text style={[styles.description, { fontSize: fontSize.subSubTitle }]}>{item.description}</Text>
+              <AppText size="subSubTitle" style={styles.description}>
+                {item.description}
+              </AppText>
             </View>
           )}
         />
         {footerDescription ? (
-          <Text style={[styles.footer, { fontSize: fontSize.smallText }]}>{footerDescription}</Text>
+          <AppText size="smallText" style={styles.footer}>
+            {footerDescription}
+          </AppText>
         ) : null}
       </View>
       <View style={styles.button}>

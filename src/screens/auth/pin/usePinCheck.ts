@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
+import { setIsZDKSetup, setValidatePinEmail, setZumModal, store, useAppDispatch } from '../../../core/store';
 import {
-  setIsZDKSetup,
-  setValidatePinEmail,
-  setZumModal,
-  store,
-  useAppDispatch,
-} from '../../../core/store';
-import { AuthService, PatronService, parseApiTimeout, type ApiResult, type PlatformBody } from '../../../services';
+  AuthService,
+  PatronService,
+  parseApiTimeout,
+  type ApiResult,
+  type PlatformBody,
+} from '../../../services';
 import { buildLastLogin } from '../signIn/signIn';
 
 /** Answer codes that mean the PIN was right, on both roads. */
@@ -40,7 +40,10 @@ export const isPinSuccess = (answer: ApiResult<PlatformBody>): boolean =>
 
 type Outcome = { kind: 'answer'; answer: ApiResult<PlatformBody & { email?: string }> } | { kind: 'late' };
 
-function withDeadline<T>(request: Promise<T>, ms: number): Promise<{ kind: 'answer'; answer: T } | { kind: 'late' }> {
+function withDeadline<T>(
+  request: Promise<T>,
+  ms: number,
+): Promise<{ kind: 'answer'; answer: T } | { kind: 'late' }> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<{ kind: 'late' }>((resolve) => {
     timer = setTimeout(() => resolve({ kind: 'late' }), ms);
@@ -84,7 +87,10 @@ export function usePinCheck() {
     const lastLogin = buildLastLogin(store.getState().appConfigData.ipAddress);
     dispatch(setIsZDKSetup(false));
     const service = new PatronService();
-    return withDeadline(service.patronValidatePin({ pinNumber, lastLogin }), pinCheckDeadline(service.timeout));
+    return withDeadline(
+      service.patronValidatePin({ pinNumber, lastLogin }),
+      pinCheckDeadline(service.timeout),
+    );
   }
 
   async function publicValidatePin(pinNumber: string): Promise<Outcome> {
@@ -125,9 +131,7 @@ export function usePinCheck() {
       const outcome = patronRoad ? await patronValidatePin(entered) : await publicValidatePin(entered);
       if (outcome.kind === 'late') {
         // The answer may still come; it is dropped, since the member has been told the check failed.
-        dispatch(
-          setZumModal({ title: '408', body: ErrorMessages.TimeOutError.message, type: 'Error' }),
-        );
+        dispatch(setZumModal({ title: '408', body: ErrorMessages.TimeOutError.message, type: 'Error' }));
         fail(undefined);
         return;
       }

@@ -14,7 +14,10 @@ import { PatronService } from '../../../services';
 export const EMAIL_CODE_LENGTH = 6;
 
 /** The profile change that adds `email`; empty while no member record is stored. */
-export function buildEmailUpdate(player: Player | null | undefined, email: string): { playerEmail?: PlayerEmail[] } {
+export function buildEmailUpdate(
+  player: Player | null | undefined,
+  email: string,
+): { playerEmail?: PlayerEmail[] } {
   if (!player) return {};
   return {
     playerEmail: [

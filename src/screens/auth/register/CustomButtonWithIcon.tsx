@@ -1,11 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
-import { themeData } from '../../../core/store/slices/themeSlice';
 import { AppColors, fontFamily } from '../../../core/theme';
+import { AppText, type FontSizeKey } from '../../../components';
 
 export interface CustomButtonWithIconProps {
   /** The button's text. */
@@ -38,22 +37,13 @@ export function CustomButtonWithIcon({
   width,
   isLoading = false,
 }: CustomButtonWithIconProps) {
-  const { fontSize } = useAppSelector(themeData);
   const large = size === 'lg';
   const colour = isInactive ? AppColors.labelColor : AppColors.butttonTextColor;
 
-  let titleStyle: TextStyle;
-  let shown = title.toUpperCase();
-  if (isInactive && large) {
-    titleStyle = { fontSize: fontSize.subTitle ?? 20 };
-    shown = title;
-  } else if (isInactive) {
-    titleStyle = { fontSize: fontSize.subSubTitle ?? 14, letterSpacing: 2 };
-  } else if (large) {
-    titleStyle = { fontSize: fontSize.subSubTitle ?? 18 };
-  } else {
-    titleStyle = { fontSize: fontSize.subSubTitle ?? 16, letterSpacing: 2 };
-  }
+  const titleSize: FontSizeKey = isInactive && large ? 'subTitle' : 'subSubTitle';
+  const shown = isInactive && large ? title : title.toUpperCase();
+  // The large buttons keep their letters close; the small ones spread them.
+  const spaced = !large;
 
   let justifyContent: ViewStyle['justifyContent'] = 'center';
   if (large) justifyContent = 'space-between';
@@ -83,7 +73,9 @@ export function CustomButtonWithIcon({
             brand={BRAND_ICONS.has(iconName)}
             solid={!BRAND_ICONS.has(iconName)}
           />
-          <Text style={[styles.title, { color: colour }, titleStyle]}>{shown}</Text>
+          <AppText size={titleSize} style={[styles.title, { color: colour }, spaced && styles.spaced]}>
+            {shown}
+          </AppText>
         </>
       )}
     </LinearGradient>
@@ -91,6 +83,9 @@ export function CustomButtonWithIcon({
 }
 
 const styles = StyleSheet.create({
+  spaced: {
+    letterSpacing: 2,
+  },
   face: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { DatePickerField } from './DatePickerField';
 import { formatPickerDate } from './dateField';
+import { renderWithTheme } from '../../../components/testRender';
 
 function Harness({ start, onClear }: { start?: Date; onClear?: () => void }) {
   const [value, setValue] = useState<Date | undefined>(start);
@@ -35,7 +36,7 @@ describe('formatPickerDate', () => {
 
 describe('DatePickerField', () => {
   it('keeps its text when the picker is cancelled and takes the date on confirm', async () => {
-    render(<Harness start={new Date(2024, 0, 2)} />);
+    renderWithTheme(<Harness start={new Date(2024, 0, 2)} />);
     expect(fieldText()).toBe('Tue Jan 02 2024');
 
     fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
@@ -51,7 +52,7 @@ describe('DatePickerField', () => {
 
   it('starts empty, opens on today and offers Clear only when asked', async () => {
     const onClear = jest.fn();
-    render(<Harness onClear={onClear} />);
+    renderWithTheme(<Harness onClear={onClear} />);
     expect(fieldText()).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Birth Date' }));
     expect(screen.getByTestId('datePicker').props.date).toBeGreaterThan(Date.now() - 60_000);

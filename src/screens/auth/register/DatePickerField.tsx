@@ -1,10 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 import { formatPickerDate, type DatePickerFieldProps } from './dateField';
+import { AppText, AppTextInput } from '../../../components';
 
 export type { DatePickerFieldProps } from './dateField';
 
@@ -70,7 +71,8 @@ export function DatePickerField({
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={openPicker}>
         <View pointerEvents="none">
-          <TextInput
+          <AppTextInput
+            size="subSubTitle"
             editable={false}
             value={formatPickerDate(value)}
             style={styles.field}
@@ -92,7 +94,9 @@ export function DatePickerField({
 function PanelButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.panelButton}>
-      <Text style={styles.panelButtonText}>{title}</Text>
+      <AppText size="label" style={styles.panelButtonText}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }
@@ -100,7 +104,6 @@ function PanelButton({ title, onPress }: { title: string; onPress: () => void })
 const styles = StyleSheet.create({
   field: {
     fontFamily,
-    fontSize: 16,
     height: 50,
     width: DEFAULT_TEXT_INPUT_WIDTH,
     paddingHorizontal: 10,
@@ -128,7 +131,6 @@ const styles = StyleSheet.create({
   },
   panelButtonText: {
     fontFamily,
-    fontSize: 18,
     color: AppColors.borderBlue,
   },
 });

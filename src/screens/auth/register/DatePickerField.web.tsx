@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 import { formatPickerDate, type DatePickerFieldProps, type DatePickerMode } from './dateField';
+import { AppTextInput } from '../../../components';
 
 export type { DatePickerFieldProps } from './dateField';
 
@@ -70,7 +71,8 @@ export function DatePickerField({
 
   return (
     <View style={styles.wrap}>
-      <TextInput
+      <AppTextInput
+        size="subSubTitle"
         editable={false}
         value={formatPickerDate(value)}
         style={styles.field}
@@ -109,7 +111,6 @@ const styles = StyleSheet.create({
   },
   field: {
     fontFamily,
-    fontSize: 16,
     height: 50,
     paddingHorizontal: 10,
     borderWidth: 1,

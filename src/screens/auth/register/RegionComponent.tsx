@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
-import React, { useMemo, useState } from 'react';
-import { Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, fontFamily } from '../../../core/theme';
 
 import { regionNameFor } from './regionName';
+import { AppText, ChooserSheet } from '../../../components';
 
 export interface RegionComponentProps {
   /** Receives the dial code the member chooses, e.g. "+1". */
@@ -17,8 +18,6 @@ export interface RegionComponentProps {
   /** Accepted for callers that pass it; changes nothing. */
   height?: unknown;
 }
-
-const DRAG_CLOSE_DISTANCE = 60;
 
 /** The region field of the sign-up forms: the region's name and a chooser of dial codes. */
 export function RegionComponent({ selectedCountry }: RegionComponentProps) {
@@ -34,20 +33,13 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
     selectedCountry(code);
   };
 
-  const dragToClose = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, gesture) => gesture.dy > 5,
-        onPanResponderRelease: (_e, gesture) => {
-          if (gesture.dy > DRAG_CLOSE_DISTANCE) setSheetOpen(false);
-        },
-      }),
-    [],
-  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const face = (
     <View style={styles.field}>
-      <Text style={styles.name}>{regionName}</Text>
+      <AppText size="subSubTitle" style={styles.name}>
+        {regionName}
+      </AppText>
       <Ionicons name="chevron-down" size={18} color={AppColors.titleColor} />
     </View>
   );
@@ -88,7 +80,9 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
           <Pressable accessibilityLabel="Close" style={styles.dim} onPress={() => setSheetOpen(false)} />
           <View style={styles.sheet}>
             <Pressable accessibilityRole="button" onPress={() => setSheetOpen(false)} style={styles.done}>
-              <Text style={styles.doneText}>Done</Text>
+              <AppText size="label" style={styles.doneText}>
+                Done
+              </AppText>
             </Pressable>
             <Picker
               testID="regionPicker"
@@ -109,27 +103,14 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
       <Pressable accessibilityRole="button" accessibilityLabel="Region" onPress={() => setSheetOpen(true)}>
         {face}
       </Pressable>
-      <Modal transparent animationType="fade" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
-        <Pressable accessibilityLabel="Close" style={styles.dim} onPress={() => setSheetOpen(false)} />
-        <View style={styles.sheet} {...dragToClose.panHandlers}>
-          {countryList.map((entry) => {
-            const marked = entry.value === dialCode;
-            return (
-              <Pressable
-                key={entry.label}
-                accessibilityRole="radio"
-                accessibilityLabel={entry.label}
-                accessibilityState={{ checked: marked }}
-                onPress={() => choose(entry.value)}
-                style={styles.row}
-              >
-                <Text style={[styles.rowLabel, marked && styles.rowLabelMarked]}>{entry.label}</Text>
-                <View style={styles.radio}>{marked ? <View style={styles.radioDot} /> : null}</View>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Modal>
+      <ChooserSheet
+        visible={sheetOpen}
+        options={countryList}
+        selected={dialCode}
+        onChoose={(entry) => choose(entry.value)}
+        onClose={closeSheet}
+        dimUnchosen
+      />
     </View>
   );
 }
@@ -147,7 +128,6 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily,
-    fontSize: 16,
     color: AppColors.titleColor,
   },
   overlayPicker: {
@@ -170,7 +150,6 @@ const styles = StyleSheet.create({
   },
   doneText: {
     fontFamily,
-    fontSize: 18,
     color: AppColors.borderBlue,
   },
   dim: {
@@ -182,35 +161,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 16,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  rowLabel: {
-    fontFamily,
-    fontSize: 18,
-    color: AppColors.placeholderText,
-  },
-  rowLabelMarked: {
-    color: AppColors.titleColor,
-  },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.titleColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: AppColors.titleColor,
   },
 });

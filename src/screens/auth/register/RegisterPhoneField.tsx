@@ -1,7 +1,8 @@
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
+import { AppTextInput } from '../../../components';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 export interface RegisterPhoneFieldProps {
@@ -25,16 +26,18 @@ export function RegisterPhoneField({ value, onChange, accessibilityLabel }: Regi
     if (digits.length === PHONE_DIGITS) Keyboard.dismiss();
   };
 
+  const masked = useMaskedInputProps({ value, mask: PHONE_MASK, onChangeText });
   return (
-    <MaskInput
+    <AppTextInput
+      size="subSubTitle"
       accessibilityLabel={accessibilityLabel}
-      value={value}
-      mask={PHONE_MASK}
-      onChangeText={onChangeText}
       keyboardType="phone-pad"
       inputMode="tel"
       returnKeyType="done"
       style={styles.field}
+      value={masked.value}
+      selection={masked.selection}
+      onChangeText={masked.onChangeText}
     />
   );
 }
@@ -42,7 +45,6 @@ export function RegisterPhoneField({ value, onChange, accessibilityLabel }: Regi
 const styles = StyleSheet.create({
   field: {
     fontFamily,
-    fontSize: 16,
     height: 50,
     width: DEFAULT_TEXT_INPUT_WIDTH,
     paddingHorizontal: 10,

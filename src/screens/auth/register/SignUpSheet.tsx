@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../../core/store';
-import { themeData } from '../../../core/store/slices/themeSlice';
 import { AppColors, fontFamily } from '../../../core/theme';
+import { AppText } from '../../../components';
 
 export interface SignUpSheetProps {
   /** Open while true. */
@@ -22,7 +21,6 @@ export interface SignUpSheetProps {
 /** A panel that slides up from the bottom over a dimmed backdrop. */
 export function SignUpSheet({ visible, onClose, heading, height, children }: SignUpSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const { fontSize } = useAppSelector(themeData);
   const full = height === 'full';
   const { top } = useSafeAreaInsets();
 
@@ -36,7 +34,9 @@ export function SignUpSheet({ visible, onClose, heading, height, children }: Sig
           ]}
         >
           <View style={styles.header}>
-            <Text style={[styles.heading, { fontSize: fontSize.subTitle }]}>{heading}</Text>
+            <AppText size="subTitle" style={styles.heading}>
+              {heading}
+            </AppText>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
               <Ionicons name="close" size={28} color={AppColors.titleColor} />
             </Pressable>

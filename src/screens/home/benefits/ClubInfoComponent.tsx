@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton, HtmlRender } from '../../../components';
+import { CustomButton, HtmlRender, AppText } from '../../../components';
 import { IS_ANDROID } from '../../../core/constants';
 import { setZumModal, useAppDispatch, useAppSelector, type ClubBenefit } from '../../../core/store';
-import { themeData } from '../../../core/store/slices/themeSlice';
 import {
   AppColors,
   DEFAULT_BUTTON_HEIGHT,
@@ -14,7 +13,6 @@ import {
   ScreenDimensions,
 } from '../../../core/theme';
 import { DIAL_FAILED_DIALOG, dialNumber } from '../../../core/utils';
-
 
 export interface ClubInfoComponentProps {
   /** The club benefit entries; only the first is shown. */
@@ -27,7 +25,6 @@ const BLOCK_HEIGHT = IS_ANDROID ? (HEIGHT * 5) / 6 : HEIGHT / 1.35;
 /** The club's first benefit entry (banner, heading, text) and the "Call Club" button. */
 export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
   const dispatch = useAppDispatch();
-  const { fontSize } = useAppSelector(themeData);
   const callCenterNumber = useAppSelector((state) => state.playerData.myProperty?.callCenterNumber);
   const benefit = subCategory[0];
   const banner = benefit?.mediaLinks?.[0]?.url;
@@ -41,8 +38,12 @@ export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
       {benefit ? (
         <View style={[styles.block, { height: BLOCK_HEIGHT }]}>
           {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" /> : null}
-          <Text style={[styles.title, { fontSize: fontSize.subTitle }]}>{benefit.infoTitle}</Text>
-          <Text style={[styles.subTitle, { fontSize: fontSize.subTitle }]}>{benefit.infoSubTitle}</Text>
+          <AppText size="subTitle" style={styles.title}>
+            {benefit.infoTitle}
+          </AppText>
+          <AppText size="subTitle" style={styles.subTitle}>
+            {benefit.infoSubTitle}
+          </AppText>
           <View style={[styles.descriptionBox, { height: BLOCK_HEIGHT * 0.55 }]}>
             {benefit.infoDescription ? (
               <ScrollView style={styles.description}>

@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
 import { AppColors, fontFamily, fontFamilyBold } from '../../../core/theme';
 
 import { useRouteData } from './routeData';
+import { AppText } from '../../../components';
 
 const FEATURES = [
   {
@@ -28,7 +28,6 @@ const FEATURES = [
 /** A sample amenity page over the stored subject record; blank without one. */
 export function AmenityDetail({ navigation, route }: ScreenProps<typeof Scrns.AMENITYDETAIL>) {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const { fontSize } = useAppSelector((state) => state.themeData);
   const record = useRouteData();
 
   useLayoutEffect(() => {
@@ -40,20 +39,26 @@ export function AmenityDetail({ navigation, route }: ScreenProps<typeof Scrns.AM
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {record.logo ? <Image source={{ uri: record.logo }} style={styles.logo} resizeMode="cover" /> : null}
-      <Text style={[styles.title, { fontSize: fontSize.title }]}>{record.title}</Text>
-      <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>{record.subtitle}</Text>
+      <AppText size="title" style={styles.title}>
+        {record.title}
+      </AppText>
+      <AppText size="subSubTitle" style={styles.text}>
+        {record.subtitle}
+      </AppText>
       <View style={styles.frame}>
         <ScrollView nestedScrollEnabled>
-          <Text style={[styles.text, styles.justified, { fontSize: fontSize.subSubTitle }]}>
+          <AppText size="subSubTitle" style={[styles.text, styles.justified]}>
             {record.description}
-          </Text>
+          </AppText>
         </ScrollView>
       </View>
       <View style={styles.features}>
         {FEATURES.map((feature) => (
           <View key={feature.label} style={styles.feature}>
             {feature.icon}
-            <Text style={[styles.text, { fontSize: fontSize.label }]}>{feature.label}</Text>
+            <AppText size="label" style={styles.text}>
+              {feature.label}
+            </AppText>
           </View>
         ))}
       </View>

@@ -6,8 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -15,9 +13,8 @@ import {
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import { IMAGES_URL } from '../../../assets/images';
-import { CustomButton } from '../../../components';
+import { CustomButton, AppText, AppTextInput } from '../../../components';
 import type { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
 import {
   AppColors,
   DEFAULT_BUTTON_WIDTH,
@@ -95,7 +92,6 @@ export function ShoppingDetail({ navigation, route }: ScreenProps<typeof Scrns.S
 }
 
 function Purchase() {
-  const { fontSize } = useAppSelector((state) => state.themeData);
   const record = useRouteData();
   const [tiles, setTiles] = useState<AmountTile[]>(() =>
     amountArr.map((tile) => ({ ...tile, isSelected: false })),
@@ -112,11 +108,17 @@ function Purchase() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.pointsRow}>
-        <Text style={[styles.text, { fontSize: fontSize.label }]}>Available Points</Text>
-        <Text style={[styles.bold, { fontSize: fontSize.label }]}>2,752</Text>
+        <AppText size="label" style={styles.text}>
+          Available Points
+        </AppText>
+        <AppText size="label" style={styles.bold}>
+          2,752
+        </AppText>
       </View>
       {record.logo ? <Image source={{ uri: record.logo }} style={styles.logo} resizeMode="cover" /> : null}
-      <Text style={[styles.bold, { fontSize: fontSize.subTitle }]}>{record.title}</Text>
+      <AppText size="subTitle" style={styles.bold}>
+        {record.title}
+      </AppText>
       <FlatList
         horizontal
         data={tiles}
@@ -129,17 +131,20 @@ function Purchase() {
             onPress={() => select(index)}
             style={[styles.tile, tile.isSelected && styles.tileSelected]}
           >
-            <Text style={[styles.bold, tile.isSelected && styles.inverted, { fontSize: fontSize.subTitle }]}>
+            <AppText size="subTitle" style={[styles.bold, tile.isSelected && styles.inverted]}>
               ${tile.amount}
-            </Text>
-            <Text style={[styles.text, tile.isSelected && styles.inverted, { fontSize: fontSize.smallText }]}>
+            </AppText>
+            <AppText size="smallText" style={[styles.text, tile.isSelected && styles.inverted]}>
               {tile.points} Points
-            </Text>
+            </AppText>
           </TouchableOpacity>
         )}
       />
-      <Text style={[styles.text, { fontSize: fontSize.label }]}>Enter Custom Amount</Text>
-      <TextInput
+      <AppText size="label" style={styles.text}>
+        Enter Custom Amount
+      </AppText>
+      <AppTextInput
+        size="smallText"
         style={GlobalStyles.input}
         keyboardType="number-pad"
         placeholder="Enter Amount"
@@ -154,7 +159,6 @@ function Purchase() {
 }
 
 function GiftCards() {
-  const { fontSize } = useAppSelector((state) => state.themeData);
   const [myStuffIndex, setMyStuffIndex] = useState(0);
   const [showStuffModal, setShowStuffModal] = useState(false);
   const tab = TABS[myStuffIndex];
@@ -172,11 +176,9 @@ function GiftCards() {
               onPress={() => setMyStuffIndex(index)}
               style={[styles.segment, index === myStuffIndex && styles.segmentSelected]}
             >
-              <Text
-                style={[styles.text, index === myStuffIndex && styles.inverted, { fontSize: fontSize.label }]}
-              >
+              <AppText size="label" style={[styles.text, index === myStuffIndex && styles.inverted]}>
                 {entry.label}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           ))}
         </View>
@@ -192,28 +194,38 @@ function GiftCards() {
               style={styles.card}
             >
               <Image source={card.image} style={styles.cardPicture} resizeMode="cover" />
-              <Text style={[styles.bold, { fontSize: fontSize.label }]}>Amount: ${card.amount}</Text>
-              <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
+              <AppText size="label" style={styles.bold}>
+                Amount: ${card.amount}
+              </AppText>
+              <AppText size="subSubTitle" style={styles.text}>
                 {tab.dateLabel}
                 {card.date}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           )}
         />
       </View>
       <Modal visible={showStuffModal} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.window} onPress={close}>
-          <Text style={[styles.bold, { fontSize: fontSize.subTitle }]}>Redemption Details:</Text>
+          <AppText size="subTitle" style={styles.bold}>
+            Redemption Details:
+          </AppText>
           <Image source={IMAGES_URL.QR_FULL} style={styles.qr} accessibilityLabel="QR code" />
-          <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
+          <AppText size="subSubTitle" style={styles.text}>
             Show QR code to cashier or click redeem button to confirm the redemption.
-          </Text>
-          <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
-            Gift card number: <Text style={styles.bold}>8K1907B-2018QT-5906ACE</Text>
-          </Text>
-          <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
-            PIN: <Text style={styles.bold}>31829</Text>
-          </Text>
+          </AppText>
+          <AppText size="subSubTitle" style={styles.text}>
+            Gift card number:{' '}
+            <AppText size="subSubTitle" style={styles.bold}>
+              8K1907B-2018QT-5906ACE
+            </AppText>
+          </AppText>
+          <AppText size="subSubTitle" style={styles.text}>
+            PIN:{' '}
+            <AppText size="subSubTitle" style={styles.bold}>
+              31829
+            </AppText>
+          </AppText>
           <View style={styles.button}>
             <CustomButton title="Redeem " width={DEFAULT_BUTTON_WIDTH} onPress={close} />
           </View>

@@ -1,11 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import { CustomButton } from '../../../components';
+import { CustomButton, AppText, AppTextInput } from '../../../components';
 import { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles } from '../../../core/theme';
 
 const SPOTS = [
@@ -20,17 +19,15 @@ const doNothing = () => undefined;
 
 /** A sample valet request; nothing is sent. */
 export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
-  const { fontSize } = useAppSelector((state) => state.themeData);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Valet' });
   }, [navigation]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={[styles.text, { fontSize: fontSize.subTitle }]}>
+      <AppText size="subTitle" style={styles.text}>
         Where do you want to pickup your car ?
-      </Text>
+      </AppText>
       {SPOTS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((spot) => (
@@ -40,15 +37,20 @@ export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
           ))}
         </View>
       ))}
-      <TextInput
+      <AppTextInput
+        size="smallText"
         style={[GlobalStyles.input, styles.input]}
         keyboardType="number-pad"
         placeholder="Enter Valet Ticket #"
         placeholderTextColor={AppColors.placeholderText}
       />
-      <Text style={[styles.text, { fontSize: fontSize.label }]}>Or</Text>
+      <AppText size="label" style={styles.text}>
+        Or
+      </AppText>
       <MaterialCommunityIcons name="qrcode-scan" size={50} color={AppColors.titleColor} />
-      <Text style={[styles.text, { fontSize: fontSize.label }]}>Scan</Text>
+      <AppText size="label" style={styles.text}>
+        Scan
+      </AppText>
       <View style={styles.button}>
         <CustomButton
           title="Send Valet"

@@ -1,16 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import { CustomButton } from '../../../components';
+import { CustomButton, AppText } from '../../../components';
 import { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../../core/theme';
 
 /** The sample valet confirmation; both actions lead to the home tab and nothing is paid. */
 export function ValetStatus({ navigation }: ScreenProps<typeof Scrns.VALETSTATUS>) {
-  const { fontSize } = useAppSelector((state) => state.themeData);
   const goHome = () => navigation.navigate(Scrns.TAB, { screen: Scrns.HOME });
 
   useLayoutEffect(() => {
@@ -28,18 +26,22 @@ export function ValetStatus({ navigation }: ScreenProps<typeof Scrns.VALETSTATUS
           style={styles.check}
         />
       </View>
-      <Text style={[styles.title, { fontSize: fontSize.title }]}>Success!</Text>
-      <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
+      <AppText size="title" style={styles.title}>
+        Success!
+      </AppText>
+      <AppText size="subSubTitle" style={styles.text}>
         Your Valet has been sent successfully.
-      </Text>
-      <Text style={[styles.text, { fontSize: fontSize.subSubTitle }]}>
+      </AppText>
+      <AppText size="subSubTitle" style={styles.text}>
         Please select &quot;Pay Now&quot; to complete the valet payment.
-      </Text>
+      </AppText>
       <View style={styles.button}>
         <CustomButton title="Pay Now" width={DEFAULT_BUTTON_WIDTH} onPress={goHome} />
       </View>
       <TouchableOpacity accessibilityRole="link" onPress={goHome}>
-        <Text style={[styles.text, styles.link, { fontSize: fontSize.label }]}>Skip</Text>
+        <AppText size="label" style={[styles.text, styles.link]}>
+          Skip
+        </AppText>
       </TouchableOpacity>
     </View>
   );

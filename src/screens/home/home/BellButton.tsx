@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, DEFAULT_ICON_SIZE, fontFamilyBold } from '../../../core/theme';
+import { AppText } from '../../../components';
 
 /** Props of the inbox bell. */
 export interface BellButtonProps {
@@ -33,7 +34,9 @@ export function BellButton({ badge, isLoading = false, size = DEFAULT_ICON_SIZE,
         />
         {!isLoading && badge ? (
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
+            <AppText size="smallText" style={styles.badgeText}>
+              {badge}
+            </AppText>
           </View>
         ) : null}
       </View>
@@ -66,7 +69,6 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     fontFamily: fontFamilyBold,
-    fontSize: 11,
     color: AppColors.blackColor,
   },
 });

@@ -1,7 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, HtmlRender, HyperText, Slider, type NavigateNavigation } from '../../../components';
+import {
+  CustomButton,
+  HtmlRender,
+  HyperText,
+  Slider,
+  type NavigateNavigation,
+  AppText,
+  type FontSizeKey,
+} from '../../../components';
 import { EXP_TYPE, Scrns } from '../../../core/constants';
 import type { ExperienceItem, InboxEntry } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_HEIGHT, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../../core/theme';
@@ -19,7 +27,7 @@ export interface HomeTileProps {
   busy: boolean;
   playerCard: string | null;
   /** Text size of the stay links. */
-  linkSize: number;
+  linkSize: FontSizeKey;
   navigation: NavigateNavigation;
 }
 
@@ -54,15 +62,12 @@ export function HomeTile({ item, notifs, onAction, busy, playerCard, linkSize, n
       </View>
       {item.expType === EXP_TYPE.STAY ? (
         <View style={styles.stayLinks}>
-          <Text
-            style={[styles.booked, { fontSize: linkSize }]}
-            onPress={() => navigation.navigate(Scrns.STAY)}
-          >
+          <AppText size={linkSize} style={styles.booked} onPress={() => navigation.navigate(Scrns.STAY)}>
             Already Booked?
-          </Text>
+          </AppText>
           <HyperText
             text="My reservation"
-            styles={{ fontSize: linkSize }}
+            size={linkSize}
             handleOnPress={() => {
               if (busy) return;
               navigation.navigate(playerCard ? Scrns.STAY : Scrns.RESERVATIONFIND);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../../assets/images';
 import type { NavigateNavigation } from '../../../components';
@@ -9,6 +9,7 @@ import { setNotifications, themeInitialState, useAppDispatch, type InboxEntry } 
 import { AppColors, DEFAULT_ICON_SIZE, fontFamilyBold } from '../../../core/theme';
 import { isValidHTMLTag } from '../../../core/utils';
 import { NotificaitonService } from '../../../services';
+import { AppText } from '../../../components';
 
 /** Props of the inbox preview. */
 export interface StayYourKnowScreenProps {
@@ -68,7 +69,7 @@ export function StayYourKnowScreen({ data, navigation }: StayYourKnowScreenProps
         onPress={() => navigation.navigate(Scrns.INBOX)}
         style={[styles.header, styles.separator]}
       >
-        <Text style={[styles.heading, { fontSize: sizes.subTitle }]}>Stay in the Know</Text>
+        <AppText style={[styles.heading, { fontSize: sizes.subTitle }]}>Stay in the Know</AppText>
         <MaterialCommunityIcons
           name="bell-outline"
           size={DEFAULT_ICON_SIZE}
@@ -93,15 +94,15 @@ export function StayYourKnowScreen({ data, navigation }: StayYourKnowScreenProps
           >
             <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
             <View style={styles.texts}>
-              <Text
+              <AppText
                 style={[styles.title, { color, fontSize: sizes.subSubTitle }, isHtml ? styles.lower : null]}
               >
                 {text(entry.title)}
-              </Text>
+              </AppText>
               {isHtml ? null : (
-                <Text numberOfLines={2} style={[styles.message, { color, fontSize: sizes.smallText }]}>
+                <AppText numberOfLines={2} style={[styles.message, { color, fontSize: sizes.smallText }]}>
                   {message}
-                </Text>
+                </AppText>
               )}
             </View>
           </Pressable>

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { InboxEntry } from '../../../core/store';
-import { useAppSelector } from '../../../core/store';
-import { themeData } from '../../../core/store/slices/themeSlice';
 import { AppColors, fontFamily, fontFamilyBold } from '../../../core/theme';
 
 import { asItem, isHtmlMessage, isUnread, listDate } from './inboxEntries';
+import { AppText } from '../../../components';
 
 export interface InboxRowProps {
   /** The entry this row shows. */
@@ -18,7 +17,6 @@ export interface InboxRowProps {
 const DOT_SIZE = 10;
 
 function InboxRowBase({ entry, onOpen }: InboxRowProps) {
-  const { fontSize } = useAppSelector(themeData);
   const { title, message, data } = asItem(entry);
   const unread = isUnread(entry);
 
@@ -30,16 +28,20 @@ function InboxRowBase({ entry, onOpen }: InboxRowProps) {
       />
       <View style={styles.body}>
         <View style={styles.firstLine}>
-          <Text style={[styles.action, { fontSize: fontSize.subSubTitle }]} numberOfLines={1}>
+          <AppText size="subSubTitle" style={styles.action} numberOfLines={1}>
             {(data?.action ?? '').toUpperCase()}
-          </Text>
-          <Text style={[styles.date, { fontSize: fontSize.subSubTitle }]}>{listDate(entry)}</Text>
+          </AppText>
+          <AppText size="subSubTitle" style={styles.date}>
+            {listDate(entry)}
+          </AppText>
         </View>
-        <Text style={[styles.title, { fontSize: fontSize.subTitle }]}>{title}</Text>
+        <AppText size="subTitle" style={styles.title}>
+          {title}
+        </AppText>
         {isHtmlMessage(entry) ? null : (
-          <Text style={[styles.message, { fontSize: fontSize.subSubTitle }]} numberOfLines={2}>
+          <AppText size="subSubTitle" style={styles.message} numberOfLines={2}>
             {message}
-          </Text>
+          </AppText>
         )}
       </View>
     </TouchableOpacity>

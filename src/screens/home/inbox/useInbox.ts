@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import { useHardwareBack } from '../../../components/useHardwareBack';
+import { useBackGoesBack } from '../../../components/useBackHandlers';
 import { Scrns } from '../../../core/constants';
 import { setNotifications, useAppDispatch, useAppSelector, type InboxEntry } from '../../../core/store';
 import { NotificaitonService } from '../../../services';
@@ -48,12 +48,7 @@ export function useInbox(navigation: InboxNavigation) {
 
   const store = useCallback((list: InboxEntry[]) => dispatch(setNotifications(list)), [dispatch]);
 
-  useHardwareBack(
-    useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   useFocusEffect(
     useCallback(() => {
