@@ -5,7 +5,6 @@ import { IMAGES_URL } from '../../assets/images';
 import { AppText, HtmlRender, ScreenFrame, SuperText, useHardwareBack } from '../../components';
 import { HEADER_TITLE, TAGS_CONFIGURE, type Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamilyBold } from '../../core/theme';
 import type { Offer } from '../../core/types';
 import { getImageUrls, offerDeitalsDisPlayDate } from '../../core/utils';
@@ -26,8 +25,6 @@ export function detailPicture(offer: Offer) {
 export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrns.OFFER_DETAILS>) {
   const offer: Offer = route.params?.offer ?? {};
   const { width, height } = useWindowDimensions();
-  const amountSize = useAppSelector((state) => state.themeData.fontSize.superText);
-  const subSize = useAppSelector((state) => state.themeData.fontSize.subSubTitle);
   const picture = detailPicture(offer);
   const sections = Array.isArray(offer.offerDescriptionList) ? offer.offerDescriptionList : [];
 
@@ -71,7 +68,9 @@ export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrn
           isAmount
           // Like the card: no value reads 0, not the amount control's unknown-value marks.
           value={offer.offerValue ? offer.offerValue : '0'}
-          style={{ fontSize: amountSize, color: AppColors.titleColor, subFontSize: subSize }}
+          size="superText"
+          subSize="subSubTitle"
+          style={styles.amount}
         />
         <AppText size="subTitle" weight="bold" style={styles.centre}>
           {offer.offerName ?? ''}
@@ -102,6 +101,9 @@ export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrn
 }
 
 const styles = StyleSheet.create({
+  amount: {
+    color: AppColors.titleColor,
+  },
   content: {
     paddingHorizontal: 15,
     paddingBottom: 40,

@@ -6,7 +6,6 @@ import { AppText, HyperText, SuperText } from '../../../components';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns, TAGS_CONFIGURE } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/store';
 import { AppColors } from '../../../core/theme';
 import type { Offer } from '../../../core/types';
 import { getOfferDisplayTime } from '../../../core/utils';
@@ -37,8 +36,6 @@ export interface OfferItemProps {
 /** One offer of the offers list as a card; a press opens its detail page. */
 export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const amountSize = useAppSelector((state) => state.themeData.fontSize.superText);
-  const subSize = useAppSelector((state) => state.themeData.fontSize.subSubTitle);
   const picture = listPicture(item);
 
   const navigateToDetail = () => {
@@ -85,13 +82,16 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
             <HyperText
               text={PLAY_TO_WIN.toUpperCase()}
               handleOnPress={navigateToDetail}
-              styles={[styles.game, { fontSize: subSize }]}
+              size="subSubTitle"
+              styles={styles.game}
             />
           ) : (
             <SuperText
               isAmount
               value={item.offerValue ? item.offerValue : '0'}
-              style={{ fontSize: amountSize, color: AppColors.titleColor, subFontSize: subSize }}
+              size="superText"
+              subSize="subSubTitle"
+              style={styles.amount}
             />
           )}
           <AppText size="subSubTitle" weight="bold" numberOfLines={3} ellipsizeMode="tail">
@@ -113,6 +113,9 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
 });
 
 const styles = StyleSheet.create({
+  amount: {
+    color: AppColors.titleColor,
+  },
   card: {
     marginHorizontal: 12,
     marginVertical: 6,
