@@ -14,7 +14,12 @@ const { startStaticServer } = require('../e2e/support/staticServer');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SCROLL_FRAMES = 180;
 const SCROLL_STEP_PX = 120;
-const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-sync',
+];
 
 // In the page before its scripts: the moment the first row's text is in the document.
 function watchFirstRow() {

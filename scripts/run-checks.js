@@ -33,6 +33,14 @@ function readJson(file) {
 
 run('typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+run('layers and cycles', bin('depcruise'), [
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+]);
+run('formatting', bin('prettier'), ['--check', '.']);
 
 const jestOut = path.join(outDir, 'jest.json');
 run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestOut}`]);

@@ -1,92 +1,49 @@
-/** One request the sandbox received, as its control endpoint reports it. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { client, type Fault, type RecordedRequest, type SandboxClient } from '../../sandbox/testClient';
 
-/** A scripted failure: matches `path` as a substring (and `method` when given) for `times` answers. */
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  body?: unknown;
-  /** Text sent as it stands, e.g. malformed JSON. */
-  raw?: string;
-  times?: number;
-}
+export type { Fault, RecordedRequest };
 
-/** Drives one sandbox through its control endpoints. */
+/** Drives one sandbox through its control endpoints (the shared client in sandbox/testClient.js). */
 export class SandboxControl {
-  constructor(readonly url: string) {}
+  private readonly control: SandboxClient;
 
-  private async call(method: string, pathAndQuery: string, body?: unknown): Promise<unknown> {
-    const res = await fetch(`${this.url}${pathAndQuery}`, {
-      method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    if (!res.ok) throw new Error(`sandbox ${method} ${pathAndQuery} answered ${res.status}: ${text}`);
-    try {
-      return text ? JSON.parse(text) : undefined;
-    } catch {
-      return text;
-    }
+  constructor(readonly url: string) {
+    this.control = client(url);
   }
 
   /** Makes the next matching answer(s) fail as described. */
   async injectFault(fault: Fault): Promise<void> {
-    await this.call('POST', '/__control/faults', fault);
+    await this.control.fault(fault);
   }
 
   /** Every request received since the last reset or clear, oldest first. */
-  async requests(): Promise<RecordedRequest[]> {
-    const body = (await this.call('GET', '/__control/requests')) as
-      RecordedRequest[] | { requests: RecordedRequest[] };
-    return Array.isArray(body) ? body : body.requests;
+  requests(): Promise<RecordedRequest[]> {
+    return this.control.requests();
   }
 
   /** Waits until a request whose path contains `pathPart` arrives, and returns it. */
-  async waitForRequest(
+  waitForRequest(
     pathPart: string,
-    { method, timeoutMs = 10_000 }: { method?: string; timeoutMs?: number } = {},
+    options: { method?: string; timeoutMs?: number } = {},
   ): Promise<RecordedRequest> {
-    const deadline = Date.now() + timeoutMs;
-    for (;;) {
-      const hit = (await this.requests()).find(
-        (r) => r.path.includes(pathPart) && (!method || r.method.toUpperCase() === method.toUpperCase()),
-      );
-      if (hit) return hit;
-      if (Date.now() > deadline)
-        throw new Error(`no ${method ?? ''} request to ${pathPart} within ${timeoutMs} ms`);
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    return this.control.waitForRequest(pathPart, options);
   }
 
   async clearRequests(): Promise<void> {
-    await this.call('DELETE', '/__control/requests');
+    await this.control.clearRequests();
   }
 
   /** Back to the sandbox's starting data: no faults, no recorded requests. */
   async reset(): Promise<void> {
-    await this.call('POST', '/__control/reset');
+    await this.control.reset();
   }
 
   /** The last one-time code sent to `phone`. */
-  async otp(phone: string): Promise<string> {
-    const body = (await this.call('GET', `/__control/otp?phone=${encodeURIComponent(phone)}`)) as {
-      otp?: string;
-    };
-    if (!body?.otp) throw new Error(`no code was sent to ${phone}`);
-    return String(body.otp);
+  otp(phone: string): Promise<string> {
+    return this.control.otp(phone);
   }
 
   /** Makes every token issued so far answer as expired. */
   async expireTokens(): Promise<void> {
-    await this.call('POST', '/__control/expire-tokens');
+    await this.control.expireTokens();
   }
 }

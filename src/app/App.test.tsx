@@ -10,13 +10,14 @@ import { setBookExperience, store } from '../core/store';
 import { analyticsStandIn } from '../platform/analytics';
 
 import MyApp, { handleBackButton } from './App';
-import { navigationRef } from '../core/navigation/navigationRef';
+import { openNamedRouteFromRoot } from '../core/navigation/openRoute';
+import type { RootRouteName } from '../core/navigation/types';
 import { currentRouteName } from './testing/renderWithProviders';
 
 // The launch road has its own tests; here the root route only has to exist.
 jest.mock('../screens/auth/LaunchScreen', () => ({
-  LaunchScreen: jest.requireActual<typeof import('../screens/PlaceholderScreen')>(
-    '../screens/PlaceholderScreen',
+  LaunchScreen: jest.requireActual<typeof import('./navigation/PlaceholderScreen')>(
+    './navigation/PlaceholderScreen',
   ).PlaceholderScreen,
 }));
 
@@ -36,9 +37,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 const connectivity = (isConnected: boolean | null) =>
   act(async () => netListeners.forEach((listener) => listener({ isConnected })));
 
-const go = (name: string) =>
+const go = (name: RootRouteName) =>
   act(async () => {
-    navigationRef.navigate(name);
+    openNamedRouteFromRoot(name);
   });
 
 async function renderApp() {

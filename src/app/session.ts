@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { Scrns } from '../core/constants';
-import { store } from '../core/store';
+import { getAppConfig } from '../core/store';
 import { Storage, getData, getToken, setData } from '../core/storage';
 import { convertToMilliseconds } from '../core/utils';
 
@@ -12,7 +12,7 @@ export const DEFAULT_SESSION_TIMEOUT_MS = 1_800_000;
 
 /** The session time-out of the remote configuration in milliseconds, or the default. */
 export function sessionTimeoutMs(): number {
-  const configured = store.getState().appConfigData.appConfig?.sessionTimeoutInApp;
+  const configured = getAppConfig()?.sessionTimeoutInApp;
   if (configured === undefined || configured === null || configured === '') {
     return DEFAULT_SESSION_TIMEOUT_MS;
   }

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { IMAGES_URL } from '../assets/images';
 import { AppEvents, zumTrack } from '../core/analytics';
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE, Scrns, TAGS_CONFIGURE } from '../core/constants';
@@ -32,8 +31,14 @@ import {
   getQuickLinkButtons,
   openQuickLink,
   upperFirst,
-} from '../screens/home/content';
-import type { CardContent, HoursSection, MenuDocument, Promotion, QuickLink } from '../screens/home/content';
+  type CardContent,
+  type HoursSection,
+  type MenuDocument,
+  type Promotion,
+  type QuickLink,
+} from '../core/content';
+import type { GoBackNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 import { BackButton } from './BackButton';
 import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
@@ -104,9 +109,9 @@ export function CardDetails({
   expandType,
   handleExpand,
 }: CardDetailsProps) {
-  const navigation = useContext(NavigationContext);
+  // Drawn inside a root-stack screen, so the surrounding navigator opens root routes.
+  const navigation: (RouteNavigation & GoBackNavigation) | undefined = useContext(NavigationContext);
   const window = useWindowDimensions();
-  const navigate = (name: string, params?: object) => navigation?.navigate(name, params);
 
   const mediaLinks = list(item?.mediaLinks);
   const quickLinks = getQuickLinkButtons(icons);
@@ -120,7 +125,7 @@ export function CardDetails({
 
   const openWebButton = () => {
     zumTrack(AppEvents.URLClick, headerTilte, headerTilte);
-    navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
+    navigation?.navigate(Scrns.WEBVIEW, { endpoint: webUrl, action: action || 'Value' });
   };
 
   return (
@@ -171,7 +176,9 @@ export function CardDetails({
                     key={`${link.key}-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={upperFirst(link.key)}
-                    onPress={() => openQuickLink(link, navigate, share)}
+                    onPress={() =>
+                      openQuickLink(link, (name, params) => navigation?.navigate(name, params), share)
+                    }
                     style={styles.quickButton}
                   >
                     {
@@ -213,7 +220,9 @@ export function CardDetails({
                   <TouchableOpacity
                     key={`menu-${index}`}
                     accessibilityRole="link"
-                    onPress={() => navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })}
+                    onPress={() =>
+                      navigation?.navigate(Scrns.VIEW_PDF, { url: menu?.url, title: 'View Menu' })
+                    }
                   >
                     <AppText size="subSubTitle" style={[styles.body, styles.menu]}>
                       {menu?.title}
@@ -302,7 +311,7 @@ export function CardDetails({
                     width={(window.width * 2) / 3}
                     height={window.height / 3.5}
                     pictureHeight={window.height / 6}
-                    onPress={() => navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
+                    onPress={() => navigation?.navigate(Scrns.PROMOTIONS_DETAILS, { promotion })}
                   />
                 )}
               />

@@ -1,10 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { QUICKLINKS_ICONS, QUICKLINKS_ICONS_CONFIGURE } from '../core/constants';
 import { AppColors, fontFamily, fontFamilyBold, ScreenDimensions } from '../core/theme';
-import { captureAndShareScreenshot, findShareLink, getDateFormat } from '../screens/home/content';
-import type { DiningVenue, EventItem, Promotion } from '../screens/home/content';
+import {
+  captureAndShareScreenshot,
+  findShareLink,
+  getDateFormat,
+  type DiningVenue,
+  type EventItem,
+  type Promotion,
+} from '../core/content';
 import { AppText } from './AppText';
 
 /** Any content item a list card can show. */

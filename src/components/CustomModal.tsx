@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, Linking, Modal, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { openNamedRouteFromRoot } from '../core/navigation/openRoute';
 import { LABEL, Scrns } from '../core/constants';
 import { resetZumModal, useAppDispatch } from '../core/store';
 import {
@@ -48,10 +49,6 @@ export const MODAL_TYPE = {
   ENABLE_PERMISSION: 'ENABLE_PERMISSION',
 } as const;
 
-function navigateRoot(name: string) {
-  if (navigationRef.isReady()) navigationRef.navigate(name);
-}
-
 /**
  * The first button's action when the caller gives none; the first matching rule wins.
  * It acts on the app-wide dialog, which it closes in every case.
@@ -68,19 +65,19 @@ export function defaultButton1Action(
       // Neither the logout request nor the wipe is waited for: the member goes to sign-in at once.
       new PatronService().logOutAPI().catch(() => undefined);
       clearStorageData().catch(() => undefined);
-      navigateRoot(Scrns.LOGIN);
+      openNamedRouteFromRoot(Scrns.LOGIN);
       closeAppWideDialog();
     };
   }
   if (lowered === 'validate pin') {
     return () => {
-      navigateRoot(Scrns.VALIDATEPIN);
+      openNamedRouteFromRoot(Scrns.VALIDATEPIN);
       closeAppWideDialog();
     };
   }
   if (title === LABEL.KEY_PICKUP) {
     return () => {
-      navigateRoot(Scrns.STAY);
+      openNamedRouteFromRoot(Scrns.STAY);
       closeAppWideDialog();
     };
   }

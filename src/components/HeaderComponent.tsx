@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
+import { RouteNames } from '../core/constants';
 import { AppColors, GlobalStyles } from '../core/theme';
-import type { NavigateNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 import { AppText } from './AppText';
 
 /** A glyph name of the header's icon set. */
@@ -12,7 +12,7 @@ export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>
 
 export interface HeaderComponentProps {
   /** The screen's navigator; the surrounding one when left out. */
-  navigation?: NavigateNavigation;
+  navigation?: RouteNavigation;
   title?: string;
   /** Adds the two option areas beside the title and aligns the title to the top. */
   showOptions?: boolean;
@@ -26,8 +26,6 @@ export interface HeaderComponentProps {
   settingNavigation?: () => void;
 }
 
-const COMING_SOON = 'Coming Soon';
-
 /** The title bar of the tab screens. */
 export function HeaderComponent({
   navigation,
@@ -40,7 +38,7 @@ export function HeaderComponent({
 }: HeaderComponentProps) {
   const surrounding = useContext(NavigationContext);
   const nav = navigation ?? surrounding;
-  const openComingSoon = () => nav?.navigate(COMING_SOON);
+  const openComingSoon = () => nav?.navigate(RouteNames.COMING_SOON);
 
   return (
     <View style={styles.bar}>

@@ -1,19 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-
 import { AppEvents, zumTrack } from '../core/analytics';
 import { HEADER_TITLE, Scrns } from '../core/constants';
-import { useAppSelector } from '../core/store';
+import { selectClubName, useAppSelector } from '../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../core/theme';
-
 import { CustomButton } from './CustomButton';
-import type { NavigateNavigation } from './navigationTypes';
+import type { RouteNavigation } from '../core/navigation/types';
 import { AppText } from './AppText';
 
 export interface LinkPlayerInfoProps {
   /** The hosting screen's navigator; every button navigates through it. */
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 // Clicks are logged under one screen name, whichever screen shows the invitation.
@@ -89,7 +87,7 @@ const ROW_ICON_SIZE = 24;
 
 /** The invitation to link a players-club account, shown wherever card data would be. */
 export function LinkPlayerInfo({ navigation }: LinkPlayerInfoProps) {
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
 
   const onLink = () => {
     zumTrack(AppEvents.ButtonClick, TRACK_SCREEN, 'Yes link my account');

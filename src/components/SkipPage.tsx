@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { IS_ANDROID, Scrns } from '../core/constants';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_TWO_BUTTON_WIDTH } from '../core/theme';
 import { CustomButton } from './CustomButton';
-import type { NavigateNavigation } from './navigationTypes';
+import { openNamedRoute } from '../core/navigation/openRoute';
+import type { RootRouteName, RouteNavigation } from '../core/navigation/types';
 
 export interface SkipPageProps {
   /** The screen's navigator; the surrounding one when left out. */
-  navigation?: NavigateNavigation;
+  navigation?: RouteNavigation;
   /** Route to open; the home tab when left out. */
-  toPage?: string;
+  toPage?: RootRouteName;
 }
 
 /** The "Skip" button that leaves an optional step. */
@@ -20,7 +21,7 @@ export function SkipPage({ navigation, toPage }: SkipPageProps) {
   const nav = navigation ?? surrounding;
   const onSkip = () => {
     if (toPage) {
-      nav?.navigate(toPage);
+      openNamedRoute(nav, toPage);
     } else {
       nav?.navigate(Scrns.TAB, { screen: Scrns.HOME });
     }

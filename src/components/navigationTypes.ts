@@ -2,8 +2,3 @@
 export interface GoBackNavigation {
   goBack(): void;
 }
-
-/** The part of a navigator a control needs to open a route. */
-export interface NavigateNavigation {
-  navigate(name: string, params?: object): void;
-}

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { store } from '../core/store';
+import { getAppConfigState, getMyProperty } from '../core/store';
 import { ipEcho } from '../platform/ipEcho';
 
 import { currentApiTimeout, httpClient, platformRoots } from './httpClient';
@@ -44,12 +44,12 @@ export class BaseService {
 
   /** The `appConfigData` slice as it is now. */
   appConfigData() {
-    return store.getState().appConfigData;
+    return getAppConfigState();
   }
 
   /** The property configuration (`playerData.myProperty`) as it is now. */
   myPropData() {
-    return store.getState().playerData.myProperty;
+    return getMyProperty();
   }
 
   /** The property configuration's `apiTimeout` in milliseconds: 45,000 when absent, undefined when unreadable. */

@@ -9,6 +9,12 @@ export interface InboxAnswer extends PlatformBody {
   notifications?: JsonRecord[];
 }
 
+/** The list of an inbox answer that succeeded (`statusCode` 200 with `notifications`), else undefined. */
+export function inboxList(answer: ApiResult<InboxAnswer>): JsonRecord[] | undefined {
+  if (!answer || !('statusCode' in answer) || answer.statusCode !== 200) return undefined;
+  return Array.isArray(answer.notifications) ? answer.notifications : undefined;
+}
+
 /** Answer of "/notification". */
 export interface NotificationAnswer extends PlatformBody {
   notificationData?: JsonRecord;

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ErrorMessages } from '../core/codes';
+import { Scrns } from '../core/constants';
 import { deleteToken, getToken } from '../core/storage';
 import { setHostName, setMyProperty, store } from '../core/store';
 
@@ -285,7 +286,7 @@ describe('access token refresh (421)', () => {
     await sandbox.expireTokens(true);
     expect(await patron().getPlayerInfo()).toBeUndefined();
     expect(openDialog()).toMatchObject({ title: 'IT03', type: 'error' });
-    expect(navigations.map((n) => n.name)).toEqual(['Login']);
+    expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
     await wiped();
   });
 
@@ -298,7 +299,7 @@ describe('access token refresh (421)', () => {
     await sandbox.fault(expired, fault);
     expect(await patron().getPlayerInfo()).toBeUndefined();
     expect(openDialog()).toEqual(DEFAULT_END);
-    expect(navigations.map((n) => n.name)).toEqual(['Login']);
+    expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
     await wiped();
   });
 
@@ -307,6 +308,6 @@ describe('access token refresh (421)', () => {
     expect(await patron().getPlayerInfo()).toBeUndefined();
     expect(await sandbox.requests('/refreshToken')).toHaveLength(1);
     expect(openDialog()).toEqual(DEFAULT_END);
-    expect(navigations.map((n) => n.name)).toEqual(['Login']);
+    expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
   });
 });

@@ -14,7 +14,14 @@ import { navigationRef } from '../core/navigation/navigationRef';
 import { ErrorMessages } from '../core/codes';
 import { Scrns } from '../core/constants';
 import { getToken, Storage, storeToken } from '../core/storage';
-import { setZumModal, store } from '../core/store';
+import {
+  getAppConfigState,
+  getHostName,
+  getMyProperty,
+  getPlayerState,
+  setZumModal,
+  store,
+} from '../core/store';
 import { clearStorageData } from '../core/utils';
 
 import { isPlatformUrl, platformHostProblem, PlatformHostError } from './platformHost';
@@ -78,7 +85,7 @@ export function parseApiTimeout(value: unknown): number | undefined {
 
 /** The time-out the current property configuration asks for (store read now). */
 export function currentApiTimeout(): number | undefined {
-  const myProperty = store.getState().playerData.myProperty as { apiTimeout?: unknown } | null;
+  const myProperty = getMyProperty() as { apiTimeout?: unknown } | null;
   return parseApiTimeout(myProperty?.apiTimeout);
 }
 
@@ -93,7 +100,7 @@ export function platformRoots(hostName: string, apiVersion: string, tenantId: st
 }
 
 function currentRoots() {
-  const { hostName, apiVersion, tenantId } = store.getState().appConfigData;
+  const { hostName, apiVersion, tenantId } = getAppConfigState();
   return platformRoots(hostName, apiVersion, tenantId);
 }
 
@@ -108,7 +115,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   if (!('body' in meta)) meta.body = config.data;
   config.zumMeta = meta;
 
-  meta.platform = isPlatformUrl(config.url, store.getState().appConfigData.hostName);
+  meta.platform = isPlatformUrl(config.url, getHostName());
   if (!meta.platform) return config;
 
   const token = await getToken(Storage.ACCESSTOKEN);
@@ -240,7 +247,8 @@ let lastRefresh: RefreshRun | null = null;
 async function refreshAccessToken(): Promise<RefreshOutcome> {
   const endSession = (): RefreshOutcome => ({ renewed: false, result: handleNavigateToLogin(undefined) });
   try {
-    const { appConfigData, playerData } = store.getState();
+    const appConfigData = getAppConfigState();
+    const playerData = getPlayerState();
     const refreshToken = await getToken(Storage.REFRESHTOKEN);
     if (platformHostProblem(appConfigData.hostName) || !refreshToken || !playerData.propertyId)
       return endSession();

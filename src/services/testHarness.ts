@@ -1,47 +1,49 @@
 // Test support: a private sandbox per test file (its fault queue and token expiry are global to one
 // server, so sharing the suite-wide instance across parallel workers would let files disturb each other),
 // a raw control client, and a signed-in session.
-import { create } from 'axios';
+import { afterAll, beforeAll } from '@jest/globals';
 
 import { storeToken } from '../core/storage';
-import { resetZumModal, setDeviceId, setHostName, setMyProperty, setPropertyId, store } from '../core/store';
+import {
+  getCustomModalActive,
+  getCustomModalData,
+  resetZumModal,
+  setDeviceId,
+  setHostName,
+  setMyProperty,
+  setPropertyId,
+  store,
+} from '../core/store';
+
+import {
+  client,
+  DEVICE_ID,
+  MEMBER_PHONE,
+  PUBLIC,
+  type Fault,
+  type RecordedRequest,
+  type SandboxClient,
+} from '../../sandbox/testClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startSandbox } = require('../../sandbox/server') as {
   startSandbox(options: { port: number; quiet: boolean }): Promise<{ url: string; close(): Promise<void> }>;
 };
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
+export type { Fault, RecordedRequest as LoggedRequest } from '../../sandbox/testClient';
 
-export interface Fault {
-  method?: string;
-  path: string;
-  status?: number;
-  delayMs?: number;
-  body?: unknown;
-  raw?: string;
-  drop?: boolean;
-  times?: number;
-}
+export { DEVICE_ID, MEMBER_PHONE };
 
-export const DEVICE_ID = 'TEST-DEVICE-0001';
-export const MEMBER_PHONE = '+17025550101';
-
-/** A running sandbox with its control endpoints. */
+/** A running sandbox with its control endpoints (see sandbox/testClient.js). */
 export class Sandbox {
-  private readonly raw = create({ validateStatus: () => true });
+  private readonly control: SandboxClient;
 
   private constructor(
     readonly url: string,
     private readonly stop: () => Promise<void>,
-  ) {}
+  ) {
+    this.control = client(url);
+  }
 
   static async start(): Promise<Sandbox> {
     const server = await startSandbox({ port: 0, quiet: true });
@@ -56,46 +58,53 @@ export class Sandbox {
 
   /** Public root on this sandbox. */
   get publicApi(): string {
-    return `${this.url}/zumapi/public/v1/tenant/11005`;
+    return `${this.url}${PUBLIC}`;
   }
 
   async fault(...faults: Fault[]): Promise<void> {
-    await this.raw.post(`${this.url}/__control/faults`, { faults });
+    await this.control.fault(...faults);
   }
 
-  async requests(path?: string): Promise<LoggedRequest[]> {
-    const answer = await this.raw.get(`${this.url}/__control/requests`, { params: path ? { path } : {} });
-    return answer.data.requests;
+  requests(path?: string): Promise<RecordedRequest[]> {
+    return this.control.requests(path);
   }
 
   async reset(): Promise<void> {
-    await this.raw.post(`${this.url}/__control/reset`, {});
+    await this.control.reset();
   }
 
   async clearRequests(): Promise<void> {
-    await this.raw.delete(`${this.url}/__control/requests`);
+    await this.control.clearRequests();
   }
 
   async expireTokens(refreshTokens = false): Promise<void> {
-    await this.raw.post(`${this.url}/__control/expire-tokens`, { refreshTokens });
+    await this.control.expireTokens(refreshTokens);
   }
 
   /** Signs the seeded member in through the public road; resolves to the two tokens. */
   async signIn(): Promise<{ accessToken: string; refreshToken: string }> {
-    const login = await this.raw.post(`${this.publicApi}/login`, {
-      loginId: MEMBER_PHONE,
-      deviceId: DEVICE_ID,
-    });
-    const userId = login.data.userId;
-    await this.raw.post(`${this.publicApi}/generateOTP`, { userId, deviceId: DEVICE_ID });
-    const otp = await this.raw.get(`${this.url}/__control/otp`, { params: { phone: MEMBER_PHONE } });
-    const verified = await this.raw.post(`${this.publicApi}/verifyOTP`, {
-      userId,
-      deviceId: DEVICE_ID,
-      otp: Number(otp.data.otp),
-    });
-    return { accessToken: verified.data.accessToken, refreshToken: verified.data.refreshToken };
+    const { accessToken, refreshToken } = await this.control.signIn(MEMBER_PHONE, DEVICE_ID);
+    return { accessToken, refreshToken };
   }
+}
+
+/**
+ * Starts a private sandbox for the calling test file before its first test and stops it after the
+ * last. The handle may be used in any test or hook of the file.
+ */
+export function sandboxForFile(): Sandbox {
+  let running: Sandbox | undefined;
+  beforeAll(async () => {
+    running = await Sandbox.start();
+  });
+  afterAll(() => running?.close());
+  return new Proxy({} as Sandbox, {
+    get(_target, key) {
+      if (!running) throw new Error('the sandbox starts before the first test; use it inside a test or hook');
+      const value: unknown = Reflect.get(running, key);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
 }
 
 /** Points the store at the sandbox and stores a fresh session there. */
@@ -113,8 +122,7 @@ export async function prepareSession(sandbox: Sandbox, apiTimeout = '45s'): Prom
 
 /** The dialog as the store holds it, or null while none is open. */
 export function openDialog(): { title?: string; body?: string; type?: string } | null {
-  const { customModalActive, customModalData } = store.getState().notifData;
-  return customModalActive ? customModalData : null;
+  return getCustomModalActive() ? getCustomModalData() : null;
 }
 
 /** Resolves once `check` passes, for effects the client starts without waiting (the wipe). */

@@ -2,6 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Scrns } from '../../core/constants';
+import { rootRouteNames } from '../../core/navigation/openRoute';
 import { currentRouteName, renderScreen } from '../testing/renderWithProviders';
 
 import { routes } from './routes';
@@ -13,6 +14,10 @@ describe('the root stack', () => {
     expect(new Set(names).size).toBe(69);
     expect(names[0]).toBe(Scrns.ROOT);
     ['My Bookings', Scrns.HOME].forEach((name) => expect(names).not.toContain(name));
+  });
+
+  it('registers exactly the routes that named navigation accepts', () => {
+    expect(routes.map((route) => route.name).sort()).toEqual(rootRouteNames().sort());
   });
 
   it('keeps the swipe-back gesture off on "Tab" only', () => {

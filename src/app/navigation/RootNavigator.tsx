@@ -4,7 +4,13 @@ import React, { useEffect } from 'react';
 import { CustomModal } from '../../components/CustomModal';
 import { ResponseCodes } from '../../core/codes';
 import { Scrns } from '../../core/constants';
-import { resetZumModal, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  resetZumModal,
+  selectCustomModalActive,
+  selectCustomModalData,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { themeData } from '../../core/store/slices/themeSlice';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -34,8 +40,8 @@ export function RootNavigator() {
 export function RootStack({ initialRouteName = Scrns.ROOT, initialParams, screens }: RootStackProps) {
   const dispatch = useAppDispatch();
   const { fontSize } = useAppSelector(themeData);
-  const customModalActive = useAppSelector((state) => state.notifData.customModalActive);
-  const customModalData = useAppSelector((state) => state.notifData.customModalData);
+  const customModalActive = useAppSelector(selectCustomModalActive);
+  const customModalData = useAppSelector(selectCustomModalData);
   const pushRouting = usePushRouting();
 
   // A platform result code in the dialog's title sends the member to the matching screen; the

@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-
 import { Scrns } from '../../core/constants';
 import { AppColors, fontFamily } from '../../core/theme';
-
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { openNamedRouteFromRoot } from '../../core/navigation/openRoute';
+import type { RootRouteName } from '../../core/navigation/types';
 import { AppText } from '../../components';
 
 /** The text sizes the headers read from the theme slice. */
@@ -16,8 +15,8 @@ export type HeaderFontSizes = { subTitle: number };
 export type HeaderSet = (fontSize: HeaderFontSizes) => NativeStackNavigationOptions;
 
 /** Navigates the root stack to `name`, from code that has no navigator of its own. */
-export function handleScreenNavigation(name: string): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name);
+export function handleScreenNavigation(name: RootRouteName): void {
+  openNamedRouteFromRoot(name);
 }
 
 const titleStyle = (fontSize: HeaderFontSizes, color: string = AppColors.titleColor) => ({

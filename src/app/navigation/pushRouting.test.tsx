@@ -7,7 +7,7 @@ import { Scrns } from '../../core/constants';
 import { setPlayerCard, setZumModal } from '../../core/store';
 import { Storage } from '../../core/storage';
 import { pushStandIn, type PushMessage } from '../../platform/push';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { NotificaitonService } from '../../services';
 import { currentRouteName, currentRouteParams, renderScreen } from '../testing/renderWithProviders';
 

@@ -8,7 +8,9 @@ import { Storage, setData } from '../../core/storage';
 import { push, type PushMessage } from '../../platform/push';
 import { NotificaitonService } from '../../services';
 
+import { entryRouteName, type EntryTarget } from '../../core/navigation/entryRoute';
 import { navigationRef } from '../../core/navigation/navigationRef';
+import type { PushRouteParams } from '../../core/navigation/types';
 
 /** What the push dialog shows and what its "View" button acts on. */
 export type PushDialogPayload = {
@@ -23,9 +25,12 @@ export type PushDialogPayload = {
 };
 
 /** The route a tapped message opens: sign-in without a linked card, else the message's screen. */
-export function checkAndNavigate(storedUser: boolean, action?: string): string {
+export function checkAndNavigate(
+  storedUser: boolean,
+  action?: string,
+): typeof Scrns.LOGIN | EntryTarget['name'] {
   if (!storedUser) return Scrns.LOGIN;
-  return action === 'Reservation' ? Scrns.VIEW_RESERVATION : Scrns.INBOXDETAIL;
+  return entryRouteName(action);
 }
 
 // Writes are not waited for; a failing write is swallowed by the storage layer.
@@ -38,10 +43,8 @@ const text = (value: unknown): string | undefined =>
 
 function openFromMessage(storedUser: boolean, action: string | undefined, actionId?: string) {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(checkAndNavigate(storedUser, action), {
-    resId: actionId,
-    fromNavigation: 'null',
-  });
+  const params: PushRouteParams = { resId: actionId, fromNavigation: 'null' };
+  navigationRef.navigate(checkAndNavigate(storedUser, action), params);
 }
 
 /**

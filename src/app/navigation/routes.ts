@@ -20,7 +20,7 @@ import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
 import { LinkAccountInfoScreen } from '../../screens/auth/LinkAccountInfoScreen';
 import { LinkAccountScreen } from '../../screens/auth/LinkAccountScreen';

@@ -7,12 +7,15 @@ import { Provider } from 'react-redux';
 
 import { Scrns } from '../../core/constants';
 import { createAppStore, type AppStore } from '../../core/store';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RouteEntry } from '../navigation/routes';
 import type { RootRouteName } from '../../core/navigation/types';
 import { toastConfig } from '../toastConfig';
+
+/** Tests stand this in for the screens a flow leads to. */
+export { PlaceholderScreen };
 
 export interface ProviderOptions {
   /** Store to render with; a fresh one (restored from the mocked storage) when left out. */

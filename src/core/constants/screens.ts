@@ -113,4 +113,6 @@ export const RouteNames = {
   CHECKED_IN: 'CheckedIn',
   CHECKOUT_LOADING: 'CheckOutLoading',
   MY_RESERVATION: 'MyReservation',
+  /** The account tab of the bottom tabs. */
+  ACCOUNT: 'Account',
 } as const;

@@ -1,7 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteNames, Scrns } from '../constants';
+import type { DiningVenue, EventItem, Promotion } from '../content/types';
 import type { Hotel, Offer, ReservationItem, RoomKey } from '../types';
 
 /** Routes of the bottom tabs, entered from outside as "Tab" with `screen` set to one of them. */
@@ -9,7 +11,7 @@ export type TabParamList = {
   [Scrns.REWARDS]: undefined;
   [Scrns.PROMOTIONS]: undefined;
   [Scrns.HOME]: undefined;
-  Account: undefined;
+  [RouteNames.ACCOUNT]: undefined;
   [Scrns.MENU]: undefined;
 };
 
@@ -24,75 +26,115 @@ export type WebViewParams = {
   fromNavigation?: string;
 };
 
-// Routes whose screens take no typed parameters yet accept a loose record, so callers that pass
-// extra fields (content tiles naming any route, for instance) still typecheck.
-type Loose = Record<string, unknown> | undefined;
+/** The inbox detail: `id` from the list and home, `resId` from push messages. */
+export type InboxDetailParams = PushRouteParams & { id?: string; timestamp?: number };
+
+/** The part of the sign-in answer the permission screen goes on with. */
+export interface SignInAnswerParams {
+  code?: string;
+  description?: string;
+  userId?: string;
+  playerCard?: string | null;
+}
+
+/** What the login screen hands the permission screen. */
+export interface PermissionParams {
+  loginResponse?: SignInAnswerParams;
+  agreeBioMetric?: boolean;
+  calledButton?: string;
+  isLogin?: boolean;
+}
+
+/** Parameters the linking form opens the link status with. */
+export interface LinkStatusParams {
+  skipPin: boolean;
+  cardType: string;
+  /** The card number just linked, so the app knows the card even if its record cannot be reloaded. */
+  linkedAccountNo?: string;
+}
+
+/** Route parameters of the e-mail validation screen. */
+export interface ValidateContactParams {
+  email?: string;
+  /** "phone" shows the phone field on the entry view. */
+  mode?: string;
+  phone?: string;
+}
+
+/** The code-entry and delivery-choice screens: where the code was sent. */
+export type OtpParams = { otpType?: string } | undefined;
+
+/** The maintenance and update screens: the platform's code and its message. */
+export type PlatformNoticeParams = { title?: string; description?: string } | undefined;
+
+/** A screen titled by its caller. */
+export type TitledParams = { title?: string } | undefined;
 
 /** Every route of the root stack with its parameters. */
 export type RootStackParamList = {
   [Scrns.ROOT]: undefined;
   [Scrns.LOGIN]: PushRouteParams | undefined;
-  [Scrns.SIGNUP]: Loose;
-  [Scrns.VALIDATEPIN]: Loose;
-  [Scrns.VALIDATEOTP]: Loose;
-  [Scrns.VERIFYOTPMETHODSCREEN]: Loose;
-  [Scrns.VALIDATECONTACT]: Loose;
-  [Scrns.LINKACCOUNTINFO]: Loose;
-  [Scrns.LINKACCOUNT]: Loose;
-  [Scrns.LINKACCOUNTSTATUS]: Loose;
-  [Scrns.REGISTER]: Loose;
-  [Scrns.MANUALREGISTER]: Loose;
-  [Scrns.REGISTERPIN]: Loose;
-  [Scrns.CREATEPIN]: Loose;
+  [Scrns.SIGNUP]: undefined;
+  [Scrns.VALIDATEPIN]: undefined;
+  [Scrns.VALIDATEOTP]: OtpParams;
+  [Scrns.VERIFYOTPMETHODSCREEN]: OtpParams;
+  [Scrns.VALIDATECONTACT]: ValidateContactParams | undefined;
+  [Scrns.LINKACCOUNTINFO]: undefined;
+  [Scrns.LINKACCOUNT]: undefined;
+  [Scrns.LINKACCOUNTSTATUS]: LinkStatusParams | undefined;
+  [Scrns.REGISTER]: undefined;
+  [Scrns.MANUALREGISTER]: undefined;
+  [Scrns.REGISTERPIN]: undefined;
+  [Scrns.CREATEPIN]: undefined;
   [Scrns.TAB]: NavigatorScreenParams<TabParamList> | undefined;
-  [Scrns.SUBCATEGORY]: Loose;
+  [Scrns.SUBCATEGORY]: TitledParams;
   [Scrns.MENU]: undefined;
   [Scrns.PROFILE]: undefined;
   [Scrns.REWARDS]: undefined;
   [Scrns.OFFER_DETAILS]: { offer: Offer };
   [Scrns.WINLOSS]: undefined;
-  [Scrns.VIEWWINLOSS]: Loose;
-  [Scrns.DINE_LIST]: Loose;
-  [Scrns.DINE_DETAILS]: Loose;
+  [Scrns.VIEWWINLOSS]: undefined;
+  [Scrns.DINE_LIST]: undefined;
+  [Scrns.DINE_DETAILS]: { dineDetails?: DiningVenue } | undefined;
   [Scrns.USER_PREFERENCE]: undefined;
-  [Scrns.PROMOTIONS_DETAILS]: Loose;
-  [Scrns.EVENTS]: Loose;
-  [Scrns.EVENT_DETAILS]: Loose;
-  [Scrns.AMENITYDETAIL]: Loose;
-  [Scrns.SHOPPINDETAIL]: Loose;
-  [Scrns.VALET]: Loose;
-  [Scrns.VALETSTATUS]: Loose;
-  [Scrns.SPENDOPTIONS]: Loose;
-  [Scrns.EXTERNALWALLET]: Loose;
-  [RouteNames.COMING_SOON]: Loose;
+  [Scrns.PROMOTIONS_DETAILS]: { promotion?: Promotion } | undefined;
+  [Scrns.EVENTS]: undefined;
+  [Scrns.EVENT_DETAILS]: { eventDetails?: EventItem } | undefined;
+  [Scrns.AMENITYDETAIL]: TitledParams;
+  [Scrns.SHOPPINDETAIL]: TitledParams;
+  [Scrns.VALET]: undefined;
+  [Scrns.VALETSTATUS]: undefined;
+  [Scrns.SPENDOPTIONS]: undefined;
+  [Scrns.EXTERNALWALLET]: undefined;
+  [RouteNames.COMING_SOON]: undefined;
   [Scrns.WEBVIEW]: WebViewParams | undefined;
-  [Scrns.INBOX]: Loose;
-  [Scrns.INBOXDETAIL]: PushRouteParams | undefined;
+  [Scrns.INBOX]: undefined;
+  [Scrns.INBOXDETAIL]: InboxDetailParams | undefined;
   [Scrns.SETTINGS]: undefined;
   [Scrns.CONTACTEMAIL]: undefined;
   [Scrns.FEEDBACK]: undefined;
-  [Scrns.ENABLEPERMISSION]: Loose;
-  [Scrns.EXPERIENCE]: Loose;
-  [Scrns.VIEW_PDF]: Loose;
-  [Scrns.NOTFOUND]: Loose;
+  [Scrns.ENABLEPERMISSION]: PermissionParams | undefined;
+  [Scrns.EXPERIENCE]: undefined;
+  [Scrns.VIEW_PDF]: { url?: string; title?: string } | undefined;
+  [Scrns.NOTFOUND]: undefined;
   [Scrns.STAY]: undefined;
-  [Scrns.HOTEL]: Loose;
+  [Scrns.HOTEL]: undefined;
   [RouteNames.HOTEL_DETAIL]: { hotelDetails: Hotel };
-  [RouteNames.SELECT_DATE]: Loose;
-  [RouteNames.CHOOSE_ROOM]: Loose;
-  [RouteNames.ROOM_DETAILS]: Loose;
-  [RouteNames.ROOM_DETAIL]: Loose;
-  [RouteNames.BOOKING_SUMMARY]: Loose;
-  [Scrns.PAYMENT]: Loose;
-  [RouteNames.PAYMENT_DONE]: Loose;
-  [Scrns.CHECKIN]: Loose;
-  [RouteNames.SELECT_ROOM]: Loose;
-  [RouteNames.CHECKED_IN]: Loose;
-  [Scrns.CHECKOUT]: Loose;
-  [RouteNames.CHECKOUT_LOADING]: Loose;
-  [Scrns.MAINTENANCE]: Loose;
-  [Scrns.APP_UPDATE_SCREEN]: { description?: string } | undefined;
-  [RouteNames.MY_RESERVATION]: Loose;
+  [RouteNames.SELECT_DATE]: undefined;
+  [RouteNames.CHOOSE_ROOM]: undefined;
+  [RouteNames.ROOM_DETAILS]: undefined;
+  [RouteNames.ROOM_DETAIL]: undefined;
+  [RouteNames.BOOKING_SUMMARY]: undefined;
+  [Scrns.PAYMENT]: undefined;
+  [RouteNames.PAYMENT_DONE]: undefined;
+  [Scrns.CHECKIN]: undefined;
+  [RouteNames.SELECT_ROOM]: undefined;
+  [RouteNames.CHECKED_IN]: undefined;
+  [Scrns.CHECKOUT]: undefined;
+  [RouteNames.CHECKOUT_LOADING]: undefined;
+  [Scrns.MAINTENANCE]: PlatformNoticeParams;
+  [Scrns.APP_UPDATE_SCREEN]: PlatformNoticeParams;
+  [RouteNames.MY_RESERVATION]: undefined;
   [Scrns.FOLIOVIEWSCREEN]: { reservationData: ReservationItem };
   [Scrns.KEY_PICKUP]: { reservationData?: ReservationItem } | undefined;
   [Scrns.MYKEYS]: { reservationData?: ReservationItem } | undefined;
@@ -113,3 +155,15 @@ export type RootRouteName = keyof RootStackParamList;
 
 /** Props of the screen registered under route `R`. */
 export type ScreenProps<R extends RootRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** Props of the tab `T` of the bottom tabs; its navigator also opens every root route. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The root stack's navigator, as a screen of it holds it. */
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What a control that opens routes needs of whichever screen's navigator it is given. */
+export type RouteNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;

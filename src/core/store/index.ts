@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createAppStore, type AppStore } from './createStore';
+import type { AppStore } from './createStore';
 
-export const { store, persistor } = createAppStore();
+export { persistor, store } from './store';
 
 /** State as read from `store.getState()` (the six slices and the persistence marker). */
 export type RootState = ReturnType<AppStore['getState']>;
@@ -19,4 +19,5 @@ export * from './slices/offerRedux';
 export * from './slices/playerRedux';
 export * from './slices/stayDataRedux';
 export * from './slices/themeSlice';
+export * from './getters';
 export type * from './types';

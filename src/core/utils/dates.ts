@@ -1,5 +1,5 @@
 import { DEFAULT_TIME_ZONE, TimeZoneMap } from '../constants';
-import { store } from '../store';
+import { getMyProperty } from '../store';
 import type { Offer } from '../store/types';
 import moment, { type Moment } from './moment';
 
@@ -98,7 +98,7 @@ const zoneFor = (key: string | undefined): string | undefined =>
 
 /** The property's zone name from its `propTimeZone`; the "PST" zone when absent or unknown. */
 export function getTimeZone(): string {
-  const key = store.getState().playerData.myProperty?.propTimeZone;
+  const key = getMyProperty()?.propTimeZone;
   return zoneFor(key) ?? (zoneFor(DEFAULT_TIME_ZONE) as string);
 }
 

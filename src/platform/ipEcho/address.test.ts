@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import { ipEchoUrl } from '../../core/config/env';
+import { ipEchoUrl } from '../env';
 
 import type { IpEchoAdapter } from './types';
 

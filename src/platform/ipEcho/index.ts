@@ -1,5 +1,5 @@
 // Browser and test build: the echo address comes from `ipEchoUrl()` (the sandbox answers it).
-import { ipEchoUrl } from '../../core/config/env';
+import { ipEchoUrl } from '../env';
 import { lookUpPublicIp } from './lookup';
 import type { IpEchoAdapter } from './types';
 

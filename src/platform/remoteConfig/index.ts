@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { remoteConfigUrl } from '../../core/config/env';
+import { remoteConfigUrl } from '../env';
 import { getText } from '../http';
 import { RemoteConfigFetchError, type RemoteConfigAdapter } from './types';
 

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, AppText } from '../../components';
 import { APP_STORE_URL, HEADER_TITLE, IS_IOS, PLAY_STORE_URL, Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectAppSubmission, useAppSelector } from '../../core/store';
 import type { AppSubmission } from '../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
 
@@ -28,7 +28,7 @@ export function storeLink(submission: AppSubmission | null, ios: boolean = IS_IO
 /** "What's new" and the way to the store; a successful "UPDATE" starts over at sign-in. */
 export function AppUpdateScreen({ navigation, route }: ScreenProps<typeof Scrns.APP_UPDATE_SCREEN>) {
   const notes = releaseNotes(route.params?.description);
-  const appSubmission = useAppSelector((state) => state.appConfigData.appSubmission);
+  const appSubmission = useAppSelector(selectAppSubmission);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: HEADER_TITLE.APP_UPDATE });

@@ -1,10 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import {
+  currentRouteName,
+  currentRouteParams,
+  renderScreen,
+  PlaceholderScreen,
+} from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setAppConfig } from '../../core/store';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 import { CreatePIN } from './CreatePIN';
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton } from '../../components/CustomButton';
 import { OTPInput } from '../../components/OTPInput';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectClubName, useAppSelector } from '../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
-
 import { PinDrawing } from './register/PinDrawing';
 import { AppText } from '../../components';
 import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
@@ -17,7 +15,7 @@ const ignore = () => undefined;
 
 /** Choosing a club PIN at the end of an enrolment; the PIN is not kept yet. */
 export function CreatePIN({ navigation }: ScreenProps<typeof Scrns.CREATEPIN>) {
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
 
   return (
     <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, renderScreen, PlaceholderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import {
   appConfigInitialState,
@@ -16,28 +16,16 @@ import {
 import { biometricsStandIn } from '../../platform/biometrics';
 import { device } from '../../platform/device';
 import { remoteConfigStandIn } from '../../platform/remoteConfig';
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { MEMBER_PHONE, prepareSession, Sandbox, type Fault } from '../../services/testHarness';
+import { MEMBER_PHONE, prepareSession, type Fault, sandboxForFile } from '../../services/testHarness';
+
+import { client } from '../../../sandbox/testClient';
 
 import { LaunchScreen } from './LaunchScreen';
 import { chooseHostName } from './signIn/signIn';
 import { LAUNCH_FAILURES } from './useLaunch';
 
-let sandbox: Sandbox;
-// Only for the sandbox's control endpoints; the app itself talks through its services.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { client } = require('../../../sandbox/testClient') as {
-  client(base: string): {
-    call(method: string, path: string, options?: { body?: unknown }): Promise<unknown>;
-  };
-};
+const sandbox = sandboxForFile();
 const control = (path: string, body: unknown) => client(sandbox.url).call('POST', path, { body });
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
@@ -13,7 +13,7 @@ import {
   store,
 } from '../../core/store';
 import { moment } from '../../core/utils';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { LinkAccountScreen } from './LinkAccountScreen';
 import { LinkAccountStatus } from './LinkAccountStatus';
@@ -30,12 +30,7 @@ const MARCUS = {
   pin: '4321',
 };
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

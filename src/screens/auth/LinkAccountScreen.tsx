@@ -9,16 +9,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, OTPInput, Spinner, AppText, AppTextInput } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectClubBenefits, useAppSelector } from '../../core/store';
 import type { ClubBenefit } from '../../core/store/types';
 import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../../core/theme';
-
 import { BirthdateInput } from './link/BirthdateInput';
 import { IdentityChooser } from './link/IdentityChooser';
 import { ACCOUNT_NUMBER_LENGTH, LINK_TEXTS, PIN_LENGTH } from './link/linkForm';
@@ -27,7 +25,7 @@ import { useLinkAccount } from './link/useLinkAccount';
 /** The form that ties the member's players-club account to the signed-in app user. */
 export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKACCOUNT>) {
   const form = useLinkAccount(navigation);
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
+  const clubBenefits = useAppSelector(selectClubBenefits);
   const { clubName, pcnPrefix } = form;
 
   if (form.lookingUp) {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
@@ -6,9 +6,9 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setClubBenefits, setCurrentClub, setPlayer, setPlayerCard, store } from '../../core/store';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../services/testHarness';
 
-import { loadMissingMemberRecord } from './link/memberRecord';
+import { loadMissingMemberRecord } from '../../components/memberRecord';
 import { LinkAccountStatus } from './LinkAccountStatus';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
@@ -17,12 +17,7 @@ const LINKED = { skipPin: true, cardType: '', linkedAccountNo: '88100345678' };
 const NOT_LOADED =
   'Your card details could not be loaded just now. They will be loaded the next time you open Home or Account.';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -47,8 +42,9 @@ function expectHomeTab() {
   const root = navigationRef.getRootState();
   const top = root?.routes[root.index ?? 0];
   expect(top?.name).toBe(Scrns.TAB);
+  const current: string | undefined = navigationRef.getCurrentRoute()?.name;
   const tab =
-    navigationRef.getCurrentRoute()?.name === Scrns.TAB
+    current === Scrns.TAB
       ? (top?.params as { screen?: string })?.screen
       : navigationRef.getCurrentRoute()?.name;
   expect(tab).toBe(Scrns.HOME);

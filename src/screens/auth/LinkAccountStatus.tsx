@@ -1,15 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-
-import type { ScreenProps } from '../../core/navigation/types';
+import type { LinkStatusParams, ScreenProps } from '../../core/navigation/types';
 import { CustomButton, SkipPage, Spinner, AppText } from '../../components';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectClubBenefits, selectCurrentClubName, useAppSelector } from '../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
-
 import { STATUS_TEXTS } from './link/linkForm';
-import { renderUserAccount } from './link/memberRecord';
+import { renderUserAccount } from '../../components/memberRecord';
 import { useLinkStatus } from './link/useLinkStatus';
 import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
 
@@ -18,14 +16,14 @@ const CHECK_SIZE = 50;
 
 /** Confirms a linked club card (or an enrolment) and reloads the member record. */
 export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrns.LINKACCOUNTSTATUS>) {
-  const params = route.params ?? {};
+  const params: Partial<LinkStatusParams> = route.params ?? {};
   const skipPin = params.skipPin === true;
   const cardType = typeof params.cardType === 'string' ? params.cardType : '';
   const linkedAccountNo = typeof params.linkedAccountNo === 'string' ? params.linkedAccountNo : undefined;
 
   const { loading, reloadFailed } = useLinkStatus(navigation, linkedAccountNo);
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
-  const levelName = useAppSelector((state) => state.playerData.currentClub?.clubName);
+  const clubBenefits = useAppSelector(selectClubBenefits);
+  const levelName = useAppSelector(selectCurrentClubName);
   const { width } = useWindowDimensions();
   const cardStyle = { width: width + 20, height: CARD_HEIGHT };
 

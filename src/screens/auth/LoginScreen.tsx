@@ -10,15 +10,13 @@ import {
   Switch,
   View,
 } from 'react-native';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton, HyperText, useHardwareBack, AppText } from '../../components';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, IS_IOS, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectAppConfig, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, fontFamilyBold } from '../../core/theme';
-
 import { CustomModalWebView } from './components/CustomModalWebView';
 import { PoweredByMark } from './components/Drawings';
 import { PhoneComponent } from './components/PhoneComponent';
@@ -27,7 +25,7 @@ import { useLogin } from './useLogin';
 /** Phone sign-in: the number, the biometric wish, and the terms when the platform asks for them. */
 export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
   const login = useLogin();
-  const appConfig = useAppSelector((state) => state.appConfigData.appConfig);
+  const appConfig = useAppSelector(selectAppConfig);
 
   // The first screen of a signed-out app: back leaves the app.
   useHardwareBack(

@@ -2,9 +2,13 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import {
+  currentRouteName,
+  currentRouteParams,
+  renderScreen,
+  PlaceholderScreen,
+} from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 import { ManualRegister } from './ManualRegister';
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -19,7 +19,7 @@ import {
 } from '../../core/store';
 import { PERMISSIONS, permissionsStandIn, type PermissionStatus } from '../../platform/permissions';
 import { pushStandIn } from '../../platform/push';
-import { openDialog, Sandbox } from '../../services/testHarness';
+import { openDialog, sandboxForFile } from '../../services/testHarness';
 
 import { LoginScreen } from './LoginScreen';
 import { Permission } from './PermissionScreen';
@@ -29,11 +29,7 @@ const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 const AVA = { code: 'OK', userId: 'USR-1001', tcAccepted: true, playerCard: '88100234567' };
 const MARCUS = { code: 'OK', userId: 'USR-1002', tcAccepted: true, playerCard: null };
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { APP_NAME, Scrns } from '../../core/constants';
-
 import { PermissionEnableComponent } from './pin/PermissionEnableComponent';
 import {
   CheckedNotificationSvg,
@@ -12,7 +10,7 @@ import {
   NotificationSvg,
   permisionIcons,
 } from './pin/permissionIcons';
-import { usePermissionFlow, type PermissionParams } from './pin/usePermissionFlow';
+import { usePermissionFlow } from './pin/usePermissionFlow';
 import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
 
 const NOTIFICATION_TEXT = `${APP_NAME} app would like to send you notifications for important updates, personalized offers, and reminders about your rewards and promotions.`;
@@ -23,9 +21,7 @@ const CARD_FOOTER =
 
 /** Permission onboarding between a phone login and the PIN or code screen. */
 export function Permission({ route }: ScreenProps<typeof Scrns.ENABLEPERMISSION>) {
-  const { notificationsGranted, locationGranted, busy, showNotification } = usePermissionFlow(
-    route.params as PermissionParams | undefined,
-  );
+  const { notificationsGranted, locationGranted, busy, showNotification } = usePermissionFlow(route.params);
 
   return (
     <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, renderScreen, PlaceholderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 import { RegisterPin } from './RegisterPin';
 

@@ -1,9 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import {
+  currentRouteName,
+  currentRouteParams,
+  renderScreen,
+  PlaceholderScreen,
+} from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 
 import { RegisterScreen } from './RegisterScreen';
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 // Reads the sandbox's control endpoint directly, outside the app's client.
@@ -9,17 +9,12 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setPlayer, store } from '../../core/store';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { ValidateEmailScreen } from './ValidateEmailScreen';
 
 const NEW_EMAIL = 'ava.new@example.com';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

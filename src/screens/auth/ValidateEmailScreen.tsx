@@ -2,33 +2,25 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import type { ScreenProps } from '../../core/navigation/types';
+import type { ScreenProps, ValidateContactParams } from '../../core/navigation/types';
 import { CustomButton } from '../../components/CustomButton';
 import { EmailComponent } from '../../components/EmailComponent';
 import { OTPInput } from '../../components/OTPInput';
 import { SkipPage } from '../../components/SkipPage';
 import { APP_NAME, Scrns } from '../../core/constants';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
-
 import { PhoneComponent } from './components/PhoneComponent';
 import { EMAIL_CODE_LENGTH, useValidateEmail } from './pin/useValidateEmail';
 import { AppText } from '../../components';
 
-/** Route parameters of the e-mail validation screen. */
-export interface ValidateContactParams {
-  email?: string;
-  /** "phone" shows the phone field on the entry view. */
-  mode?: string;
-  phone?: string;
-}
+export type { ValidateContactParams };
 
 const NOTE =
   'We will send a verification code to your email to confirm your account. If you require any assistance, please reach out to the Players Club.';
 
 /** Adds an e-mail address to the club profile after a one-time code check. */
 export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATECONTACT>) {
-  const params = (route.params ?? {}) as ValidateContactParams;
+  const params: ValidateContactParams = route.params ?? {};
   const phoneMode = params.mode === 'phone';
   const flow = useValidateEmail(params.email);
   // Held for the phone field; nothing sends them.

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -24,19 +24,14 @@ import {
 } from '../../core/store';
 import { biometricsStandIn } from '../../platform/biometrics';
 import { PatronService, type ApiResult, type PlatformBody } from '../../services';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { pinCheckDeadline } from './pin/usePinCheck';
 import { ValidatePIN } from './ValidatePIN';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 const PATRON_PIN = '/zumapi/patron/v1/tenant/11005/validatePin';
 const PUBLIC_PIN = '/zumapi/public/v1/tenant/11005/validatePin';
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
@@ -9,28 +8,36 @@ import { HyperText } from '../../components/HyperText';
 import { OTPInput } from '../../components/OTPInput';
 import { TouchIDComponent } from '../../components/TouchIDComponent';
 import { Scrns } from '../../core/constants';
-import { setIsZDKSetup, store, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  getLastLocation,
+  getPlayer,
+  selectClubName,
+  selectDeviceSupportType,
+  selectIsBioMetricEnable,
+  setIsZDKSetup,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
 import { getLocation } from '../../core/utils/location';
-
 import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
 import { AppText } from '../../components';
 
 /** Reads the position when none is stored, then gives the member's name, if the store knows it. */
 async function prepareScreen(): Promise<string | null> {
-  const { latitude, longitude } = store.getState().playerData.lastLocation ?? {};
+  const { latitude, longitude } = getLastLocation() ?? {};
   if (latitude === 0 && longitude === 0) await getLocation();
-  const profile = store.getState().playerData.player?.playerProfile;
+  const profile = getPlayer()?.playerProfile;
   return profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : null;
 }
 
 /** The club PIN screen, with biometric unlock for returning members. */
 export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   const dispatch = useAppDispatch();
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName);
-  const isBioMetricEnable = useAppSelector((state) => state.appConfigData.isBioMetricEnable);
-  const deviceSupportType = useAppSelector((state) => state.appConfigData.deviceSupportType);
+  const clubName = useAppSelector(selectClubName);
+  const isBioMetricEnable = useAppSelector(selectIsBioMetricEnable);
+  const deviceSupportType = useAppSelector(selectDeviceSupportType);
   const [greetingName, setGreetingName] = useState<string | null>(null);
   const { pin, busy, onPinChange, validatePlayerPin, resetTo } = usePinCheck();
 

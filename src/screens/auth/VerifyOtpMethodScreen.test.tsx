@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -18,22 +18,10 @@ import {
   setValidatePinEmail,
   store,
 } from '../../core/store';
-import { DEVICE_ID, Sandbox } from '../../services/testHarness';
+import { client } from '../../../sandbox/testClient';
+import { DEVICE_ID, sandboxForFile } from '../../services/testHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { client } = require('../../../sandbox/testClient') as {
-  client(base: string): { call(method: string, path: string): Promise<{ json?: { otp?: string } }> };
-};
-
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

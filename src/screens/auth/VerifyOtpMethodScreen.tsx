@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton, EmailComponent, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectLoginPhone, selectValidatePinEmail, useAppSelector } from '../../core/store';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
 import { formatPhoneNumber, maskEmail } from '../../core/utils';
 
@@ -17,8 +17,8 @@ import { ScreenFrame, NO_EDGES } from '../../components/ScreenFrame';
 export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFYOTPMETHODSCREEN>) {
   const initial = typeof route.params?.otpType === 'string' ? route.params.otpType : undefined;
   const method = useVerifyOtpMethod(initial);
-  const loginPhone = useAppSelector((state) => state.playerData.loginPhone);
-  const validatePinEmail = useAppSelector((state) => state.playerData.validatePinEmail);
+  const loginPhone = useAppSelector(selectLoginPhone);
+  const validatePinEmail = useAppSelector(selectValidatePinEmail);
   const { width } = useWindowDimensions();
 
   return (

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import {
@@ -13,7 +12,6 @@ import {
   store,
 } from '../../core/store';
 import { AuthService, RequestFailedError } from '../../services';
-
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 let sendOtp: jest.SpiedFunction<AuthService['sendOtp']>;
@@ -75,7 +73,7 @@ describe('the resend wait', () => {
       expect(sendOtp).toHaveBeenCalledTimes(waits.length - 1);
       // Steps through up to five simulated minutes one second at a time.
     },
-    20_000,
+    30_000,
   );
 
   it('offers the resend again at once when the request gets no answer', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectValidatePinEmail, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
 import { formatPhoneNumber, maskEmail } from '../../core/utils';
 
@@ -17,7 +17,7 @@ import { ScreenFrame, NO_EDGES } from '../../components/ScreenFrame';
 export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>) {
   const otpType = typeof route.params?.otpType === 'string' ? route.params.otpType : undefined;
   const otp = useVerifyOtp(otpType);
-  const validatePinEmail = useAppSelector((state) => state.playerData.validatePinEmail);
+  const validatePinEmail = useAppSelector(selectValidatePinEmail);
   const { width } = useWindowDimensions();
 
   const target =

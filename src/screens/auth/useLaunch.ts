@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { setErrorMessage, type ErrorMessage } from '../../core/codes';
-import { S3Service } from '../../core/config/remoteConfig';
+import { S3Service } from '../../services/remoteConfig';
 import { Scrns } from '../../core/constants';
 import {
+  getAppConfigState,
+  getPlayerState,
   setDeviceId,
   setDeviceInfo,
   setDeviceSupportType,
@@ -100,7 +102,8 @@ export async function initializeApp(): Promise<LaunchRoute> {
   const sensor = await getBiometricSupport();
   if (sensor) store.dispatch(setDeviceSupportType(sensor));
 
-  const { playerData, appConfigData } = store.getState();
+  const playerData = getPlayerState();
+  const appConfigData = getAppConfigState();
   if (!playerData.loginPhone) return Scrns.LOGIN;
 
   const host = chooseHostName(

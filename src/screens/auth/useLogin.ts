@@ -6,8 +6,12 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
-import { isNotificationEnabled } from '../../core/push';
+import { isNotificationEnabled } from '../../services/push';
 import {
+  getAppConfig,
+  getAppConfigState,
+  getIsPermissionCheck,
+  getPlayerState,
   resetNotificationData,
   resetOfferData,
   resetPlayerData,
@@ -18,13 +22,12 @@ import {
   setLoginPhone,
   setUserId,
   setZumModal,
-  store,
   useAppDispatch,
 } from '../../core/store';
 import { AuthService, type LoginAnswer } from '../../services';
 
 import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
-import { chooseHostName, cleanUpPhoneNumber } from './signIn/signIn';
+import { chooseHostName, cleanUpPhoneNumber, sendSignInCode } from './signIn/signIn';
 
 /** "login" or "signup": sign-up mode differs only in its caption and two answers. */
 export type LoginMode = 'login' | 'signup';
@@ -56,14 +59,8 @@ export function useLogin() {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(bioMetricWish));
-    const { appConfigData } = store.getState();
-    const propId = appConfigData.appConfig?.defaultPropId;
     try {
-      const answer = await new AuthService().sendOtp({
-        userId,
-        deviceId: appConfigData.deviceId,
-        propertyId: propId === undefined || propId === null ? '' : String(propId),
-      });
+      const answer = await sendSignInCode(userId);
       setBusy(false);
       if (answer?.code === ResponseCodes.OK) {
         await takeLocation();
@@ -80,7 +77,7 @@ export function useLogin() {
   async function handleSuccessfulLogin(answer: LoginAnswer, loginAs: LoginMode, _digits: string) {
     dispatch(setUserId(answer.userId ?? ''));
     if (loginAs === 'signup') {
-      const clubName = store.getState().appConfigData.appConfig?.clubName ?? '';
+      const clubName = getAppConfig()?.clubName ?? '';
       openDialog(
         'Welcome back!',
         `An account already exists with these details. Please enter your ${clubName}  PIN to log in.`,
@@ -100,7 +97,7 @@ export function useLogin() {
         .then((status) => status === 'granted')
         .catch(() => false),
     ]);
-    if (!notifications && !locationGranted && !store.getState().playerData.isPermissioncheck) {
+    if (!notifications && !locationGranted && !getIsPermissionCheck()) {
       setBusy(false);
       setShowTerms(false);
       navigation.navigate(Scrns.ENABLEPERMISSION, {
@@ -121,8 +118,7 @@ export function useLogin() {
   function navigateToAppropriateScreen(answer: LoginAnswer | undefined) {
     const code = answer?.code;
     if (code === ResponseCodes.UPGRADE) {
-      const params: { description?: string } = { title: code, description: answer?.commMessage } as never;
-      navigation.navigate(Scrns.APP_UPDATE_SCREEN, params);
+      navigation.navigate(Scrns.APP_UPDATE_SCREEN, { title: code, description: answer?.commMessage });
     } else if (code === ResponseCodes.MAINTENANCE) {
       navigation.navigate(Scrns.MAINTENANCE, { title: code, description: answer?.commMessage });
     } else if (code === ResponseCodes.PLAYER_BANNED) {
@@ -165,7 +161,7 @@ export function useLogin() {
       return;
     }
     dispatch(setLoginPhone(loginId(digits)));
-    const { appConfigData } = store.getState();
+    const appConfigData = getAppConfigState();
     dispatch(
       setHostName(
         chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission, appConfigData.hostName),
@@ -175,7 +171,7 @@ export function useLogin() {
 
     setBusy(true);
     try {
-      const config = store.getState().appConfigData;
+      const config = getAppConfigState();
       const answer = await new AuthService().newLogin({
         deviceId: config.deviceId,
         deviceInfo: config.deviceInfo,
@@ -194,7 +190,8 @@ export function useLogin() {
 
   async function acceptTerms() {
     const digits = cleanUpPhoneNumber(phone) ?? '';
-    const { appConfigData, playerData } = store.getState();
+    const appConfigData = getAppConfigState();
+    const playerData = getPlayerState();
     setBusy(true);
     let accepted = false;
     try {
@@ -244,8 +241,8 @@ export function useLogin() {
     navigateToAppropriateScreen,
     handleSuccessfulLogin,
     sendPhoneOtp,
-    viewTerms: () => openDocument(store.getState().appConfigData.appConfig?.tcEndpoint, 'Terms'),
-    viewPrivacy: () => openDocument(store.getState().appConfigData.appConfig?.ppEndpoint, 'Privacy Policy'),
+    viewTerms: () => openDocument(getAppConfig()?.tcEndpoint, 'Terms'),
+    viewPrivacy: () => openDocument(getAppConfig()?.ppEndpoint, 'Privacy Policy'),
     closeTerms: () => {
       setShowTerms(false);
       setTermsSelected(true);

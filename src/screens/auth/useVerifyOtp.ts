@@ -7,7 +7,15 @@ import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import { setPlayerCard, setZumModal, store, useAppDispatch } from '../../core/store';
+import {
+  getAppConfig,
+  getAppConfigState,
+  getLoginPhone,
+  getPlayerState,
+  setPlayerCard,
+  setZumModal,
+  useAppDispatch,
+} from '../../core/store';
 import { clearStorageData } from '../../core/utils';
 import { AuthService } from '../../services';
 
@@ -26,12 +34,10 @@ const textOf = (value: unknown): string | undefined =>
 export function useVerifyOtp(otpType: string | undefined) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const [phoneShown] = useState(() => store.getState().playerData.loginPhone);
+  const [phoneShown] = useState(() => getLoginPhone());
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [resendWait, setResendWait] = useState(() =>
-    resendWaitSeconds(store.getState().appConfigData.appConfig?.otpIntervalInApp),
-  );
+  const [resendWait, setResendWait] = useState(() => resendWaitSeconds(getAppConfig()?.otpIntervalInApp));
   const [countdown, setCountdown] = useState(resendWait);
 
   // One pending tick at a time, only while there is something to count down.
@@ -62,7 +68,8 @@ export function useVerifyOtp(otpType: string | undefined) {
     try {
       const service = new AuthService();
       const ipAddress = await service.getIpAddress();
-      const { playerData, appConfigData } = store.getState();
+      const playerData = getPlayerState();
+      const appConfigData = getAppConfigState();
       const answer = await service.verifyOtp({
         userId: playerData.userId,
         deviceId: appConfigData.deviceId,
@@ -104,7 +111,8 @@ export function useVerifyOtp(otpType: string | undefined) {
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
     try {
-      const { playerData, appConfigData } = store.getState();
+      const playerData = getPlayerState();
+      const appConfigData = getAppConfigState();
       const answer = await new AuthService().sendOtp({
         deviceId: appConfigData.deviceId,
         propertyId: playerData.propertyId,

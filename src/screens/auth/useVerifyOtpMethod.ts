@@ -7,7 +7,7 @@ import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import { setZumModal, store, useAppDispatch } from '../../core/store';
+import { getAppConfigState, getPlayerState, setZumModal, useAppDispatch } from '../../core/store';
 import { clearStorageData, textCompare } from '../../core/utils';
 import { AuthService } from '../../services';
 
@@ -30,7 +30,8 @@ export function useVerifyOtpMethod(initial: string | undefined) {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Scrns.LOGIN }] }));
 
   async function requestNewOtp() {
-    const { playerData, appConfigData } = store.getState();
+    const playerData = getPlayerState();
+    const appConfigData = getAppConfigState();
     if (sendOTP === OTP_TYPE.EMAIL && !textCompare(email, playerData.validatePinEmail)) {
       dispatch(
         setZumModal({

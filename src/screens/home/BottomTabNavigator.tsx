@@ -6,10 +6,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TabParamList } from '../../core/navigation/types';
 import { RewardIcon } from '../../assets/fonts/icons';
 import { IMAGES_URL } from '../../assets/images';
-import { IS_IOS, Scrns } from '../../core/constants';
+import { IS_IOS, RouteNames, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { OfferScreen } from '../rewards/OfferScreen';
 
 import { PromotionsScreen } from './PromotionsScreen';
@@ -77,7 +77,7 @@ export function BottomTabNavigator() {
         options={{ tabBarLabel: '', tabBarIcon: homeIcon, tabBarIconStyle: styles.homeIcon }}
       />
       <Tab.Screen
-        name="Account"
+        name={RouteNames.ACCOUNT}
         component={PlaceholderScreen}
         options={{ tabBarLabel: 'Account', tabBarIcon: accountIcon }}
       />

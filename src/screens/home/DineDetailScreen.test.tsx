@@ -7,7 +7,7 @@ import { Scrns } from '../../core/constants';
 import { setPromotionMeta } from '../../core/store';
 
 import { DineDetailScreen } from './DineDetailScreen';
-import type { DiningVenue } from './content';
+import type { DiningVenue } from '../../core/content';
 
 const Blank = () => <View />;
 const PROMO = {

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CardDetails } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectPromotionMeta, useAppSelector } from '../../core/store';
 
-import type { DiningVenue, Promotion } from './content';
+import type { DiningVenue, Promotion } from '../../core/content';
 
 const BOOK_KEY = 'book';
 
@@ -21,7 +21,7 @@ export function getBookButton(venue: DiningVenue | null | undefined): { urlText?
 /** One dining venue: pictures, hours, menus, quick links, linked promotions and the booking button. */
 export function DineDetailScreen({ route }: ScreenProps<typeof Scrns.DINE_DETAILS>) {
   const venue = (route.params?.dineDetails ?? {}) as DiningVenue;
-  const promotionMeta = useAppSelector((state) => state.playerData.promotionMeta) as Promotion[] | null;
+  const promotionMeta = useAppSelector(selectPromotionMeta) as Promotion[] | null;
   const [expandType, setExpandType] = useState<string | undefined>(undefined);
   const { urlText, webUrl } = getBookButton(venue);
 

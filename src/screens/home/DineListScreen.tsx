@@ -1,19 +1,17 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { CardItem } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectFoodBeverageMeta, useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
-
+import type { DiningVenue } from '../../core/content';
 import { useBackGoesBack } from '../../components/useBackHandlers';
-import type { DiningVenue } from './content';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** The property's dining venues, each card showing today's opening hours. */
 export function DineListScreen({ navigation }: ScreenProps<typeof Scrns.DINE_LIST>) {
-  const venues = useAppSelector((state) => state.playerData.foodBeverageMeta) as DiningVenue[] | null;
+  const venues = useAppSelector(selectFoodBeverageMeta) as DiningVenue[] | null;
 
   useBackGoesBack(navigation);
 

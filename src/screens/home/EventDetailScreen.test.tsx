@@ -7,7 +7,7 @@ import { Scrns } from '../../core/constants';
 import { setEventsMeta } from '../../core/store';
 
 import { EventListScreen } from './EventListScreen';
-import type { EventItem } from './content';
+import type { EventItem } from '../../core/content';
 
 const Blank = () => <View />;
 const EVENT: EventItem = {

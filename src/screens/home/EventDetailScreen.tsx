@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { CardDetails } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
 
-import { getEventDetailDate, type EventItem } from './content';
+import { getEventDetailDate, type EventItem } from '../../core/content';
 
 /** One event: pictures, date and time, sections and its ticket button. */
 export function EventDetailScreen({ route }: ScreenProps<typeof Scrns.EVENT_DETAILS>) {

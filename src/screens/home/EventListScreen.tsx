@@ -1,19 +1,17 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { CardItem } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectEventsMeta, useAppSelector } from '../../core/store';
 import { getImageUrls } from '../../core/utils';
-
+import type { EventItem } from '../../core/content';
 import { useBackGoesBack } from '../../components/useBackHandlers';
-import type { EventItem } from './content';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** The property's events, each card showing its start date and time. */
 export function EventListScreen({ navigation }: ScreenProps<typeof Scrns.EVENTS>) {
-  const events = useAppSelector((state) => state.playerData.eventsMeta) as EventItem[] | null;
+  const events = useAppSelector(selectEventsMeta) as EventItem[] | null;
 
   useBackGoesBack(navigation);
 

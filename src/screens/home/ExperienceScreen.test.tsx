@@ -5,11 +5,11 @@ import { currentRouteName, currentRouteParams, renderScreen } from '../../app/te
 import { Scrns } from '../../core/constants';
 import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
 import { analyticsStandIn } from '../../platform/analytics';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { ExperienceScreen } from './ExperienceScreen';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 const WEB_URL = '/reservation/webUrl';
 const FAILED = 'Something went Wrong. Please try again later.';
 
@@ -22,11 +22,6 @@ const EXPERIENCES: ExperienceItem[] = [
   { expType: 'dine', uiName: 'Dining', imageUrls: ['https://vantor.example/c.png'] },
   { expType: 'homeMessages', uiName: 'Welcome' },
 ];
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

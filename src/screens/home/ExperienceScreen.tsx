@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton, CustomButton, Spinner } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
-import { useAppSelector, type ExperienceItem } from '../../core/store';
+import { type ExperienceItem, selectBookExperience, useAppSelector } from '../../core/store';
 import { DEFAULT_BUTTON_HEIGHT, DEFAULT_BUTTON_WIDTH } from '../../core/theme';
 
 import { ExperienceCarousel } from './experience/ExperienceCarousel';
@@ -15,7 +15,7 @@ const NO_PICTURES: readonly string[] = [];
 
 /** The property's bookable experiences: a picture carousel and a booking button each. */
 export function ExperienceScreen({ navigation }: ScreenProps<typeof Scrns.EXPERIENCE>) {
-  const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
+  const bookExperience = useAppSelector(selectBookExperience);
   const { busy, navigateBookNow } = useExperienceBooking(navigation);
   const [loading, setLoading] = useState<Record<string, boolean>>({});
 

@@ -1,17 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { Scrns } from '../../core/constants';
 import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
-import { Sandbox, prepareSession } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { CustomFooter } from './components/CustomFooter';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const bookTile: ExperienceItem = {
   expType: 'stay',
@@ -25,13 +21,13 @@ async function openTabs(content: ExperienceItem[] = []) {
   store.dispatch(setBookExperience(content));
   store.dispatch(setHotelMeta(null));
   store.dispatch(setPlayerCard(null));
-  return renderScreen('Tab', CustomFooter, { store });
+  return renderScreen(Scrns.TAB, CustomFooter, { store });
 }
 
 describe('the bottom tabs', () => {
   it('open on Home, with a label on every tab but Home', async () => {
     await openTabs();
-    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.HOME));
     for (const label of ['Offers', 'Promo', 'Account', 'More']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
@@ -52,7 +48,7 @@ describe('the home bell', () => {
     });
     await prepareSession(sandbox);
     store.dispatch(setBookExperience([]));
-    await renderScreen('Tab', CustomFooter, { store });
+    await renderScreen(Scrns.TAB, CustomFooter, { store });
     await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
@@ -63,7 +59,7 @@ describe('a booking tile without its own address', () => {
   it('looks up the fallback hotel and opens its booking page', async () => {
     await openTabs([bookTile]);
     fireEvent.press(await screen.findByText('BOOK'));
-    await waitFor(() => expect(currentRouteName()).toBe('WebView'));
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.WEBVIEW));
     const [lookup] = await sandbox.requests('/reservation/webUrl');
     expect(lookup.query).toMatchObject({ zumHotelId: '111-1111-01', vendorId: '1002' });
     expect(currentRouteParams()).toEqual({
@@ -75,8 +71,8 @@ describe('a booking tile without its own address', () => {
 
 describe('the More menu', () => {
   it.each([
-    ['Stay', [bookTile], 'ReservationFind', undefined],
-    ['FAQ', [], 'WebView', { endpoint: '', action: 'FAQ', selector: 'header-mobile d-lg-none' }],
+    ['Stay', [bookTile], Scrns.RESERVATIONFIND, undefined],
+    ['FAQ', [], Scrns.WEBVIEW, { endpoint: '', action: 'FAQ', selector: 'header-mobile d-lg-none' }],
     ['Club Benefits', [], 'SubCategory', undefined],
   ])('"%s" opens %s', async (label, content, route, params) => {
     await openTabs(content);

@@ -1,34 +1,41 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
-
 import { IMAGES_URL } from '../../assets/images';
-import { Spinner, type NavigateNavigation } from '../../components';
+import { Spinner } from '../../components';
+import { openNamedRoute } from '../../core/navigation/openRoute';
+import type { RouteNavigation } from '../../core/navigation/types';
+import type { PushNavigate } from './home/storedPush';
 import { Scrns } from '../../core/constants';
-import { useAppSelector, type ExperienceItem } from '../../core/store';
+import {
+  type ExperienceItem,
+  selectBookExperience,
+  selectNotifs,
+  selectPlayerCard,
+  useAppSelector,
+} from '../../core/store';
 import { ScreenDimensions } from '../../core/theme';
-
 import { useBackClosesApp } from '../../components/useBackHandlers';
 import { BellButton } from './home/BellButton';
 import { HomeTile } from './home/HomeTile';
 import { badgeText } from './home/unreadCount';
 import { useHomeScreenData } from './home/useHomeScreenData';
-import { useMissingMemberRecord } from '../auth/link/memberRecord';
+import { useMissingMemberRecord } from '../../components/memberRecord';
 import { useTileAction } from './home/useTileAction';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Props of the home tab. */
 export interface HomeScreenProps {
   /** The navigation object of the tab. */
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 /** The home tab: logo and inbox bell, then the property's home tiles. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
-  const notifs = useAppSelector((state) => state.notifData.notifs);
-  const navigate = useCallback(
-    (route: string, params?: object) => navigation.navigate(route, params),
+  const bookExperience = useAppSelector(selectBookExperience);
+  const playerCard = useAppSelector(selectPlayerCard);
+  const notifs = useAppSelector(selectNotifs);
+  const navigate = useCallback<PushNavigate>(
+    (route, params) => openNamedRoute(navigation, route, params),
     [navigation],
   );
   const { notification, busy, refreshing, onRefresh } = useHomeScreenData(navigate);

@@ -4,19 +4,14 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';
 import { MyInboxScreen } from './MyInboxScreen';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 const ZUMIFIER = '/zumapi/zumifier/v1/tenant/11005';
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -22,7 +22,7 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** One inbox notice in full, with a control that deletes it. */
 export function InboxDetail({ navigation, route }: ScreenProps<typeof Scrns.INBOXDETAIL>) {
-  const params = route.params as InboxDetailParams | undefined;
+  const params: InboxDetailParams | undefined = route.params;
   const { entry, busy, remove } = useInboxDetail(navigation, params);
 
   const bin = (

@@ -1,26 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
-
 import { IMAGES_URL } from '../../assets/images';
-import type { GoBackNavigation, NavigateNavigation } from '../../components';
+import { type GoBackNavigation, AppText } from '../../components';
+import { openNamedRoute } from '../../core/navigation/openRoute';
+import type { RouteNavigation } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import {
+  selectAppSubmission,
+  selectBookExperience,
+  selectMyProperty,
+  selectPlayerCard,
+  useAppSelector,
+} from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
-
 import { useBackGoesBack } from '../../components/useBackHandlers';
 import { BellButton } from './home/BellButton';
 import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } from './home/moreTiles';
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
-import { AppText } from '../../components';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
   /** The navigation object of the tab. */
-  navigation: NavigateNavigation & GoBackNavigation & { canGoBack(): boolean };
+  navigation: RouteNavigation & GoBackNavigation & { canGoBack(): boolean };
 }
 
 const BADGE_CAP = 999;
@@ -30,10 +35,10 @@ const TILE_GAP = Math.max(0, (ScreenDimensions.WIDTH - 20 - 3 * TILE_WIDTH) / 2)
 
 /** The More tab: account pages, the property's pages, sharing and club benefits. */
 export function MoreScreen({ navigation }: MoreScreenProps) {
-  const myProperty = useAppSelector((state) => state.playerData.myProperty);
-  const bookExperience = useAppSelector((state) => state.playerData.bookExperience);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
-  const appSubmission = useAppSelector((state) => state.appConfigData.appSubmission);
+  const myProperty = useAppSelector(selectMyProperty);
+  const bookExperience = useAppSelector(selectBookExperience);
+  const playerCard = useAppSelector(selectPlayerCard);
+  const appSubmission = useAppSelector(selectAppSubmission);
   const unread = useUnreadCount();
 
   useBackGoesBack(navigation);
@@ -41,7 +46,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
   const handleScreenNavigation = (route: string) => {
     zumTrack(AppEvents.ButtonClick, Scrns.MENU, route);
     if (route === Scrns.STAY) navigation.navigate(playerCard ? Scrns.STAY : Scrns.RESERVATIONFIND);
-    else navigation.navigate(route);
+    else openNamedRoute(navigation, route);
   };
 
   const handleNavigation = (tile: MoreTile) => {

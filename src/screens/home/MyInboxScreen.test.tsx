@@ -3,19 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT } from './inbox/inboxEntries';
 import { MyInboxScreen } from './MyInboxScreen';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 const INBOX = '/zumapi/zumifier/v1/tenant/11005/inbox';
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { CardDetails } from '../../components';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
 
-import { getPromotionDetailDate, type Promotion } from './content';
+import { getPromotionDetailDate, type Promotion } from '../../core/content';
 
 /** One promotion: pictures, its run, description and sections. */
 export function PromotionDetailScreen({ route }: ScreenProps<typeof Scrns.PROMOTIONS_DETAILS>) {

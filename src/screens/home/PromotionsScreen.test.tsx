@@ -7,7 +7,7 @@ import { Scrns } from '../../core/constants';
 import { setPromotionMeta } from '../../core/store';
 
 import { NO_PROMOTIONS, PromotionsScreen } from './PromotionsScreen';
-import type { Promotion } from './content';
+import type { Promotion } from '../../core/content';
 
 type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backListeners: BackListener[] = [];

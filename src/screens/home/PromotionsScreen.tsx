@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-
 import type { RootStackParamList } from '../../core/navigation/types';
 import { CardItem, HeaderComponent, AppText } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectPromotionMeta, useAppSelector } from '../../core/store';
 import { AppColors, fontFamily, ScreenDimensions } from '../../core/theme';
 import { getImageUrls } from '../../core/utils';
-
+import type { Promotion } from '../../core/content';
 import { useBackClosesApp } from '../../components/useBackHandlers';
-import type { Promotion } from './content';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
 export const NO_PROMOTIONS = 'No promotions available';
@@ -18,7 +16,7 @@ export const NO_PROMOTIONS = 'No promotions available';
 /** The Promo tab: the property's promotions, in stored order. */
 export function PromotionsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const promotions = useAppSelector((state) => state.playerData.promotionMeta) as Promotion[] | null;
+  const promotions = useAppSelector(selectPromotionMeta) as Promotion[] | null;
   const data = Array.isArray(promotions) ? promotions : [];
 
   // A tab is a root of the app: back asks whether to close it.

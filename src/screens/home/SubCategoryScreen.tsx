@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton } from '../../components';
 import type { Scrns } from '../../core/constants';
-import { useAppSelector, type ClubBenefit } from '../../core/store';
+import { type ClubBenefit, selectClubBenefits, useAppSelector } from '../../core/store';
 
 import { ClubInfoComponent } from './benefits/ClubInfoComponent';
 import { useBackGoesBack } from '../../components/useBackHandlers';
@@ -14,7 +14,7 @@ const NO_BENEFITS: readonly ClubBenefit[] = [];
 
 /** The players club's benefits; titled "Club Benefits" whatever title the caller passes. */
 export function SubCategoryScreen({ navigation }: ScreenProps<typeof Scrns.SUBCATEGORY>) {
-  const clubBenefits = useAppSelector((state) => state.playerData.clubBenefits);
+  const clubBenefits = useAppSelector(selectClubBenefits);
 
   useBackGoesBack(navigation);
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { Spinner } from '../../components';
 import type { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-
-import { AppWebView } from './components/AppWebView';
-import { PdfView } from './components/PdfView';
+import { AppWebView } from '../../components/AppWebView';
+import { PdfView } from '../../components/PdfView';
 import { useBackGoesBack } from '../../components/useBackHandlers';
 import { useTimedOverlay } from './components/useTimedOverlay';
 import { ScreenFrame } from '../../components/ScreenFrame';

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import type { ScreenProps } from '../../core/navigation/types';
 import { BackButton, Spinner } from '../../components';
 import { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
-
-import { AppWebView } from './components/AppWebView';
+import { AppWebView } from '../../components/AppWebView';
 import { useBackGoesBack } from '../../components/useBackHandlers';
 import { useTimedOverlay } from './components/useTimedOverlay';
 

@@ -117,4 +117,29 @@ export const {
   resetAppConfigData,
 } = appConfigRedux.actions;
 
+// Selectors: pass them to useAppSelector; the getters in ../getters read them outside components.
+type WithAppConfigState = { appConfigData: AppConfigState };
+export const selectTenantId = (state: WithAppConfigState) => state.appConfigData.tenantId;
+export const selectDeviceId = (state: WithAppConfigState) => state.appConfigData.deviceId;
+export const selectDeviceInfo = (state: WithAppConfigState) => state.appConfigData.deviceInfo;
+export const selectAppVersion = (state: WithAppConfigState) => state.appConfigData.appVersion;
+export const selectApiVersion = (state: WithAppConfigState) => state.appConfigData.apiVersion;
+export const selectEnvironment = (state: WithAppConfigState) => state.appConfigData.environment;
+export const selectHostName = (state: WithAppConfigState) => state.appConfigData.hostName;
+export const selectIpAddress = (state: WithAppConfigState) => state.appConfigData.ipAddress;
+export const selectCountryList = (state: WithAppConfigState) => state.appConfigData.countryList;
+export const selectAppConfig = (state: WithAppConfigState) => state.appConfigData.appConfig;
+export const selectAppSubmission = (state: WithAppConfigState) => state.appConfigData.appSubmission;
+export const selectIsOnline = (state: WithAppConfigState) => state.appConfigData.isOnline;
+export const selectHasLocationcheck = (state: WithAppConfigState) => state.appConfigData.hasLocationcheck;
+export const selectHasNotificationCheck = (state: WithAppConfigState) =>
+  state.appConfigData.hasNotificationCheck;
+export const selectIsZDKSetup = (state: WithAppConfigState) => state.appConfigData.isZDKSetup;
+export const selectDeviceSupportType = (state: WithAppConfigState) => state.appConfigData.deviceSupportType;
+export const selectIsBioMetricEnable = (state: WithAppConfigState) => state.appConfigData.isBioMetricEnable;
+export const selectContentVersion = (state: WithAppConfigState) => state.appConfigData.contentVersion;
+
+/** The club's name from the remote configuration. */
+export const selectClubName = (state: WithAppConfigState) => state.appConfigData.appConfig?.clubName;
+
 export default appConfigRedux.reducer;

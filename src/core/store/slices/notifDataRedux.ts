@@ -46,4 +46,10 @@ export const notifDataRedux = createSlice({
 
 export const { setNotifications, setZumModal, resetZumModal, resetNotificationData } = notifDataRedux.actions;
 
+// Selectors: pass them to useAppSelector; the getters in ../getters read them outside components.
+type WithNotifState = { notifData: NotifState };
+export const selectNotifs = (state: WithNotifState) => state.notifData.notifs;
+export const selectCustomModalActive = (state: WithNotifState) => state.notifData.customModalActive;
+export const selectCustomModalData = (state: WithNotifState) => state.notifData.customModalData;
+
 export default notifDataRedux.reducer;

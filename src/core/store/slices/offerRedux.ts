@@ -86,6 +86,16 @@ export const {
   resetOfferData,
 } = offerRedux.actions;
 
+// Selectors: pass them to useAppSelector; the getters in ../getters read them outside components.
+type WithOfferState = { offerData: OfferState };
+export const selectSelectedStatusList = (state: WithOfferState) => state.offerData.selectedStatusList;
+export const selectSelectedOfferList = (state: WithOfferState) => state.offerData.selectedOfferList;
+export const selectStartDate = (state: WithOfferState) => state.offerData.startDate;
+export const selectEndDate = (state: WithOfferState) => state.offerData.endDate;
+export const selectQuickSelectObj = (state: WithOfferState) => state.offerData.quickSelectObj;
+export const selectAllOfferList = (state: WithOfferState) => state.offerData.allOfferList;
+export const selectOfferList = (state: WithOfferState) => state.offerData.offerList;
+
 export default offerRedux.reducer;
 
 /** The offers slice (`offerData`). */

@@ -207,4 +207,38 @@ export const {
   resetPlayerData,
 } = playerRedux.actions;
 
+// Selectors: pass them to useAppSelector; the getters in ../getters read them outside components.
+type WithPlayerState = { playerData: PlayerState };
+export const selectPropertyId = (state: WithPlayerState) => state.playerData.propertyId;
+export const selectLoginPhone = (state: WithPlayerState) => state.playerData.loginPhone;
+export const selectUserId = (state: WithPlayerState) => state.playerData.userId;
+export const selectPlayerCard = (state: WithPlayerState) => state.playerData.playerCard;
+export const selectMyProperty = (state: WithPlayerState) => state.playerData.myProperty;
+export const selectHotelMeta = (state: WithPlayerState) => state.playerData.hotelMeta;
+export const selectOfferMeta = (state: WithPlayerState) => state.playerData.offerMeta;
+export const selectBookExperience = (state: WithPlayerState) => state.playerData.bookExperience;
+export const selectPlayer = (state: WithPlayerState) => state.playerData.player;
+export const selectBalanceSummary = (state: WithPlayerState) => state.playerData.balanceSummary;
+export const selectCurrentClub = (state: WithPlayerState) => state.playerData.currentClub;
+export const selectNextClub = (state: WithPlayerState) => state.playerData.nextClub;
+export const selectLastLocation = (state: WithPlayerState) => state.playerData.lastLocation;
+export const selectPushToken = (state: WithPlayerState) => state.playerData.pushToken;
+export const selectWalletTokenConfig = (state: WithPlayerState) => state.playerData.walletTokenConfig;
+export const selectPromotionMeta = (state: WithPlayerState) => state.playerData.promotionMeta;
+export const selectFoodBeverageMeta = (state: WithPlayerState) => state.playerData.foodBeverageMeta;
+export const selectCommPrefMeta = (state: WithPlayerState) => state.playerData.commPrefMeta;
+export const selectEventsMeta = (state: WithPlayerState) => state.playerData.eventsMeta;
+export const selectClubBenefits = (state: WithPlayerState) => state.playerData.clubBenefits;
+export const selectValidatePinEmail = (state: WithPlayerState) => state.playerData.validatePinEmail;
+export const selectIsPermissioncheck = (state: WithPlayerState) => state.playerData.isPermissioncheck;
+export const selectZdkDeviceId = (state: WithPlayerState) => state.playerData.zdkDeviceId;
+
+/** The card-number prefix of the member's property. */
+export const selectPcnPrefix = (state: WithPlayerState) => state.playerData.myProperty?.pcnPrefix;
+/** The call-centre number of the member's property. */
+export const selectCallCenterNumber = (state: WithPlayerState) =>
+  state.playerData.myProperty?.callCenterNumber;
+/** The name of the member's current club level. */
+export const selectCurrentClubName = (state: WithPlayerState) => state.playerData.currentClub?.clubName;
+
 export default playerRedux.reducer;

@@ -60,4 +60,13 @@ export const {
   resetStayData,
 } = stayDataRedux.actions;
 
+// Selectors: pass them to useAppSelector; the getters in ../getters read them outside components.
+type WithStayState = { stayData: StayState };
+export const selectUpcomingReservationList = (state: WithStayState) => state.stayData.upcomingReservationList;
+export const selectPastReservationList = (state: WithStayState) => state.stayData.pastReservationList;
+export const selectCancelReservationList = (state: WithStayState) => state.stayData.cancelReservationList;
+export const selectHotelDropDownList = (state: WithStayState) => state.stayData.hotelDropDownList;
+export const selectSelectedTab = (state: WithStayState) => state.stayData.selectedTab;
+export const selectIsScreenRefresh = (state: WithStayState) => state.stayData.isScreenRefresh;
+
 export default stayDataRedux.reducer;

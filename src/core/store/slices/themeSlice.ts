@@ -53,5 +53,12 @@ export const { fontReducer, themeDetails, resetThemeData } = themeSlice.actions;
 
 /** The theme slice: the current text size index and the font sizes every screen uses. */
 export const themeData = (state: { themeData: ThemeState }): ThemeState => state.themeData;
+/** The whole theme slice: the text-size step and the sizes it gives. */
+export const selectThemeData = themeData;
+
+// Selectors: pass them to useAppSelector; the getters in ../getters read them outside components.
+type WithThemeState = { themeData: ThemeState };
+export const selectSize = (state: WithThemeState) => state.themeData.size;
+export const selectFontSizes = (state: WithThemeState) => state.themeData.fontSize;
 
 export default themeSlice.reducer;

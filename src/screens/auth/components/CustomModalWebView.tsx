@@ -4,7 +4,7 @@ import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-nativ
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton, HyperText, AppText } from '../../../components';
 import { AppColors, fontFamilyBold } from '../../../core/theme';
-import { AppWebView } from '../../home/components/AppWebView';
+import { AppWebView } from '../../../components/AppWebView';
 
 import { LeftArrow } from './Drawings';
 

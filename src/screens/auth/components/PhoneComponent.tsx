@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActionSheetIOS, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
-import { useAppSelector } from '../../../core/store';
+import { selectCountryList, useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
@@ -43,7 +43,7 @@ export function PhoneComponent({
   height = 60,
   width,
 }: PhoneComponentProps) {
-  const countryList: CountryEntry[] = useAppSelector((state) => state.appConfigData.countryList);
+  const countryList: CountryEntry[] = useAppSelector(selectCountryList);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('+1');
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,4 +1,4 @@
-import { setContentVersion, store } from '../../../core/store';
+import { getContentVersion, setContentVersion, store } from '../../../core/store';
 import {
   setBookExperience,
   setClubBenefits,
@@ -120,7 +120,7 @@ export const versionChanged = (stored: Partial<ContentVersion>, answer: AnswerVe
  * launch. Rejects when a reload does; what was stored before that keeps its new version.
  */
 export async function refreshChangedContent(versions: AnswerVersions): Promise<void> {
-  const stored = store.getState().appConfigData.contentVersion;
+  const stored = getContentVersion();
   const next: Record<string, unknown> = { ...stored, ...versions };
   const keepStored = (key: VersionKey) => {
     if (key in stored) next[key] = stored[key];

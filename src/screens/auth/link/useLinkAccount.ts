@@ -9,7 +9,14 @@ import { useBackGoesBack } from '../../../components/useBackHandlers';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector, type AppStore } from '../../../core/store';
+import {
+  type AppStore,
+  selectClubName,
+  selectPcnPrefix,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { PatronService } from '../../../services';
 
 import type { LookupPlayer } from './IdentityChooser';
@@ -21,20 +28,12 @@ import {
   PIN_LENGTH,
   removeCardPrefix,
 } from './linkForm';
+import type { LinkStatusParams, RouteNavigation } from '../../../core/navigation/types';
 
 /** What the linking form's hook needs of its screen's navigator. */
-export interface LinkNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+export type LinkNavigation = RouteNavigation & { goBack(): void };
 
-/** Parameters the linking form opens the link status with. */
-export interface LinkStatusParams {
-  skipPin: boolean;
-  cardType: string;
-  /** The card number just linked, so the app knows the card even if its record cannot be reloaded. */
-  linkedAccountNo?: string;
-}
+export type { LinkStatusParams };
 
 const LOOKUP_LIMIT = 3;
 
@@ -43,9 +42,9 @@ const useAppStore = useStore.withTypes<AppStore>();
 /** State and actions of the account-linking form. */
 export function useLinkAccount(navigation: LinkNavigation) {
   const dispatch = useAppDispatch();
-  const pcnPrefix = useAppSelector((state) => state.playerData.myProperty?.pcnPrefix) ?? '';
+  const pcnPrefix = useAppSelector(selectPcnPrefix) ?? '';
   const appStore = useAppStore();
-  const clubName = useAppSelector((state) => state.appConfigData.appConfig?.clubName) ?? '';
+  const clubName = useAppSelector(selectClubName) ?? '';
 
   const [accountNumber, setAccountNumber] = useState('');
   const [pin, setPin] = useState('');

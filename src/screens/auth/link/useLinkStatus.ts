@@ -6,14 +6,13 @@ import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
 import { setPlayerCard, useAppDispatch, type AppStore } from '../../../core/store';
 
-import { reloadMemberRecord } from './memberRecord';
+import { reloadMemberRecord } from '../../../components/memberRecord';
+import type { RouteNavigation } from '../../../core/navigation/types';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** What the link status hook needs of its screen's navigator. */
-export interface StatusNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type StatusNavigation = RouteNavigation;
 
 /**
  * Reloads the member record each time the link status gains focus. When the reload fails, the

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-
 import { CustomButton } from '../../../components/CustomButton';
 import {
   AppColors,

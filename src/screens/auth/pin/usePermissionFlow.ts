@@ -3,32 +3,25 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
+import type { RootStackParamList, PermissionParams } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { getPermissions } from '../../../core/push';
+import { getPermissions } from '../../../services/push';
 import {
   setHasLocationcheck,
   setHasNotificationCheck,
   setIsBioMetricEnable,
   setIsPermissioncheck,
   setZumModal,
-  store,
   useAppDispatch,
 } from '../../../core/store';
 import { getCurrentLocation } from '../../../core/utils/location';
 import { checkLocationPermission } from '../../../core/utils/permissions';
 import { PERMISSIONS, permissions } from '../../../platform/permissions';
-import { AuthService, type LoginAnswer } from '../../../services';
+import { sendSignInCode } from '../signIn/signIn';
 
-/** What the login screen hands the permission screen. */
-export interface PermissionParams {
-  loginResponse?: LoginAnswer;
-  agreeBioMetric?: boolean;
-  calledButton?: string;
-  isLogin?: boolean;
-}
+export type { PermissionParams };
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -55,14 +48,8 @@ export function usePermissionFlow(params: PermissionParams | undefined) {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
-    const { appConfigData } = store.getState();
-    const propId = appConfigData.appConfig?.defaultPropId;
     try {
-      const answer = await new AuthService().sendOtp({
-        userId,
-        deviceId: appConfigData.deviceId,
-        propertyId: propId === undefined || propId === null ? '' : String(propId),
-      });
+      const answer = await sendSignInCode(userId);
       setBusy(false);
       if (answer?.code === ResponseCodes.OK) {
         await getCurrentLocation().catch(() => undefined);

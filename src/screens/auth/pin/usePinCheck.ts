@@ -1,10 +1,18 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { setIsZDKSetup, setValidatePinEmail, setZumModal, store, useAppDispatch } from '../../../core/store';
+import {
+  setIsZDKSetup,
+  setValidatePinEmail,
+  setZumModal,
+  useAppDispatch,
+  getAppConfigState,
+  getIpAddress,
+  getPlayerCard,
+  getPlayerState,
+} from '../../../core/store';
 import {
   AuthService,
   PatronService,
@@ -84,7 +92,7 @@ export function usePinCheck() {
   };
 
   async function patronValidatePin(pinNumber: string): Promise<Outcome> {
-    const lastLogin = buildLastLogin(store.getState().appConfigData.ipAddress);
+    const lastLogin = buildLastLogin(getIpAddress());
     dispatch(setIsZDKSetup(false));
     const service = new PatronService();
     return withDeadline(
@@ -96,7 +104,8 @@ export function usePinCheck() {
   async function publicValidatePin(pinNumber: string): Promise<Outcome> {
     const service = new AuthService();
     const ipAddress = await service.getIpAddress();
-    const { appConfigData, playerData } = store.getState();
+    const appConfigData = getAppConfigState();
+    const playerData = getPlayerState();
     const body = {
       deviceId: appConfigData.deviceId,
       deviceInfo: appConfigData.deviceInfo,
@@ -126,7 +135,7 @@ export function usePinCheck() {
     }
     running.current = true;
     setBusy(true);
-    const patronRoad = Boolean(store.getState().playerData.playerCard);
+    const patronRoad = Boolean(getPlayerCard());
     try {
       const outcome = patronRoad ? await patronValidatePin(entered) : await publicValidatePin(entered);
       if (outcome.kind === 'late') {

@@ -5,7 +5,7 @@ import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { setPlayerEmail, setZumModal, store, useAppDispatch } from '../../../core/store';
+import { getDeviceId, getPlayer, setPlayerEmail, setZumModal, useAppDispatch } from '../../../core/store';
 import type { Player, PlayerEmail } from '../../../core/store/types';
 import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services';
@@ -51,7 +51,7 @@ export function useValidateEmail(startEmail: string | undefined) {
       }
       track('sendOtp');
       const answer = await new PatronService().patronSendOtp({
-        deviceId: store.getState().appConfigData.deviceId,
+        deviceId: getDeviceId(),
         email,
         phoneNumber: '',
         sendToProfile: [],
@@ -101,7 +101,7 @@ export function useValidateEmail(startEmail: string | undefined) {
         setCode('');
         return;
       }
-      const body = buildEmailUpdate(store.getState().playerData.player, email);
+      const body = buildEmailUpdate(getPlayer(), email);
       const saved = await service.updatePlayer(body);
       if (saved?.code !== 'OK') {
         dialog(saved?.code || 'Error', saved?.description || ErrorMessages.FailedProfileUpdate.message);

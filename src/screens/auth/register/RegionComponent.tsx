@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/store';
+import { selectCountryList, useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
 import { AppColors, fontFamily } from '../../../core/theme';
 
@@ -21,7 +21,7 @@ export interface RegionComponentProps {
 
 /** The region field of the sign-up forms: the region's name and a chooser of dial codes. */
 export function RegionComponent({ selectedCountry }: RegionComponentProps) {
-  const countryList: CountryEntry[] = useAppSelector((state) => state.appConfigData.countryList);
+  const countryList: CountryEntry[] = useAppSelector(selectCountryList);
   const [dialCode, setDialCode] = useState('+1');
   const [regionName, setRegionName] = useState('us');
   const [sheetOpen, setSheetOpen] = useState(false);

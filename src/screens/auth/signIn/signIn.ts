@@ -1,7 +1,7 @@
 import { setData, Storage, storeToken } from '../../../core/storage';
-import { store } from '../../../core/store';
+import { getAppConfigState, getPlayerState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
-import type { VerifyOtpAnswer } from '../../../services';
+import { AuthService, type ApiResult, type PlatformBody, type VerifyOtpAnswer } from '../../../services';
 
 /** The ten digits of a typed number, or undefined when it does not hold exactly ten. */
 export function cleanUpPhoneNumber(text: string | null | undefined): string | undefined {
@@ -31,6 +31,17 @@ export function chooseHostName(
   return configured;
 }
 
+/** Asks the platform to send the sign-in code to the member `userId`, for this device and the default property. */
+export function sendSignInCode(userId: string | undefined): Promise<ApiResult<PlatformBody>> {
+  const { appConfig, deviceId } = getAppConfigState();
+  const propId = appConfig?.defaultPropId;
+  return new AuthService().sendOtp({
+    userId,
+    deviceId,
+    propertyId: propId === undefined || propId === null ? '' : String(propId),
+  });
+}
+
 /** The `lastLogin` record sent with a code or PIN check. */
 export interface LastLogin {
   lastLoginDate: string;
@@ -42,7 +53,8 @@ export interface LastLogin {
 
 /** Builds the `lastLogin` record from the stored location and app version and the given address. */
 export function buildLastLogin(ipAddress: string): LastLogin {
-  const { playerData, appConfigData } = store.getState();
+  const playerData = getPlayerState();
+  const appConfigData = getAppConfigState();
   return {
     lastLoginDate: new Date().toISOString(),
     latitude: playerData.lastLocation?.latitude ?? 0,

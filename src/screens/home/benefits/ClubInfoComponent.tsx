@@ -1,9 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-
 import { CustomButton, HtmlRender, AppText } from '../../../components';
 import { IS_ANDROID } from '../../../core/constants';
-import { setZumModal, useAppDispatch, useAppSelector, type ClubBenefit } from '../../../core/store';
+import {
+  type ClubBenefit,
+  selectCallCenterNumber,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import {
   AppColors,
   DEFAULT_BUTTON_HEIGHT,
@@ -25,7 +30,7 @@ const BLOCK_HEIGHT = IS_ANDROID ? (HEIGHT * 5) / 6 : HEIGHT / 1.35;
 /** The club's first benefit entry (banner, heading, text) and the "Call Club" button. */
 export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
   const dispatch = useAppDispatch();
-  const callCenterNumber = useAppSelector((state) => state.playerData.myProperty?.callCenterNumber);
+  const callCenterNumber = useAppSelector(selectCallCenterNumber);
   const benefit = subCategory[0];
   const banner = benefit?.mediaLinks?.[0]?.url;
 

@@ -2,11 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
 import { AppColors, fontFamily, fontFamilyBold } from '../../../core/theme';
-
 import { useRouteData } from './routeData';
 import { AppText } from '../../../components';
 

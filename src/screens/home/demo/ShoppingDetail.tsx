@@ -10,7 +10,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-
 import type { ScreenProps } from '../../../core/navigation/types';
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton, AppText, AppTextInput } from '../../../components';
@@ -22,7 +21,6 @@ import {
   fontFamilyBold,
   GlobalStyles,
 } from '../../../core/theme';
-
 import { useRouteData } from './routeData';
 
 /** The route parameter `title` that opens the gift-card view. */

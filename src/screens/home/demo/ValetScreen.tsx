@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton, AppText, AppTextInput } from '../../../components';
 import { Scrns } from '../../../core/constants';

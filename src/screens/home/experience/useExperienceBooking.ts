@@ -7,15 +7,15 @@ import {
   getHotelWebUrls as lookUpHotelWebUrls,
   isBookingAnswer,
   showBookingPageFailed,
-} from '../../../core/bookingPage';
+} from '../../../services/bookingPage';
 import { Scrns } from '../../../core/constants';
-import { useAppSelector } from '../../../core/store';
+import { selectHotelMeta, useAppSelector } from '../../../core/store';
 
 type ExperienceNavigation = ScreenProps<typeof Scrns.EXPERIENCE>['navigation'];
 
 /** Turns a booking tap into the experience's booking page in the in-app web view. */
 export function useExperienceBooking(navigation: ExperienceNavigation) {
-  const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
+  const hotelMeta = useAppSelector(selectHotelMeta);
   const [busy, setBusy] = useState(false);
 
   /** The booking-page addresses of the first hotel (or the fallback); the overlay shows meanwhile. */

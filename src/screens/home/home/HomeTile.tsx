@@ -1,19 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import {
-  CustomButton,
-  HtmlRender,
-  HyperText,
-  Slider,
-  type NavigateNavigation,
-  AppText,
-  type FontSizeKey,
-} from '../../../components';
+import { CustomButton, HtmlRender, HyperText, Slider, AppText, type FontSizeKey } from '../../../components';
+import type { RouteNavigation } from '../../../core/navigation/types';
 import { EXP_TYPE, Scrns } from '../../../core/constants';
 import type { ExperienceItem, InboxEntry } from '../../../core/store';
 import { AppColors, DEFAULT_BUTTON_HEIGHT, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../../core/theme';
-
 import { StayYourKnowScreen } from './StayYourKnowScreen';
 
 /** Props of one home tile. */
@@ -28,7 +19,7 @@ export interface HomeTileProps {
   playerCard: string | null;
   /** Text size of the stay links. */
   linkSize: FontSizeKey;
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 /** One home content item, drawn by its kind. */

@@ -1,21 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-
 import { IMAGES_URL } from '../../../assets/images';
-import type { NavigateNavigation } from '../../../components';
+import type { RouteNavigation } from '../../../core/navigation/types';
 import { Scrns } from '../../../core/constants';
 import { setNotifications, themeInitialState, useAppDispatch, type InboxEntry } from '../../../core/store';
 import { AppColors, DEFAULT_ICON_SIZE, fontFamilyBold } from '../../../core/theme';
 import { isValidHTMLTag } from '../../../core/utils';
 import { NotificaitonService } from '../../../services';
+import { entryId, inboxEntryTarget } from '../../../core/navigation/entryRoute';
+import { openNamedRoute } from '../../../core/navigation/openRoute';
 import { AppText } from '../../../components';
 
 /** Props of the inbox preview. */
 export interface StayYourKnowScreenProps {
   /** The stored inbox list. */
   data: InboxEntry[];
-  navigation: NavigateNavigation;
+  navigation: RouteNavigation;
 }
 
 // The preview keeps the start-up text sizes, whatever the member picks later.
@@ -50,16 +51,10 @@ export function StayYourKnowScreen({ data, navigation }: StayYourKnowScreenProps
     } catch {
       // a service that cannot be built changes nothing on screen
     }
-    const payload = (entry.data ?? {}) as { action?: unknown; actionId?: unknown };
-    if (payload.action === 'Reservation') {
-      navigation.navigate(Scrns.VIEW_RESERVATION, {
-        resId: payload.actionId,
-        fromNavigation: Scrns.INBOX,
-        isShowPagination: false,
-      });
-    } else {
-      navigation.navigate(Scrns.INBOXDETAIL, { id });
-    }
+    const target = inboxEntryTarget(entry.data as { action?: unknown; actionId?: unknown } | undefined, {
+      id: entryId(id),
+    });
+    openNamedRoute(navigation, target.name, target.params);
   };
 
   return (

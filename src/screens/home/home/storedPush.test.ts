@@ -1,3 +1,4 @@
+import { Scrns } from '../../../core/constants';
 import { Storage, getData, setData } from '../../../core/storage';
 
 import { navigatePushNotifcation } from './storedPush';
@@ -7,8 +8,14 @@ const inbox = JSON.stringify({ notification: { title: 'Hi' }, data: { action: 'O
 
 describe('the stored push message', () => {
   it.each([
-    ['a reservation notice', reservation, '88100234567', ['ViewReservation', { resId: 'SLV4K7Q2' }], null],
-    ['another notice', inbox, '88100234567', ['InboxDetail', { resId: 'N-7' }], null],
+    [
+      'a reservation notice',
+      reservation,
+      '88100234567',
+      [Scrns.VIEW_RESERVATION, { resId: 'SLV4K7Q2' }],
+      null,
+    ],
+    ['another notice', inbox, '88100234567', [Scrns.INBOXDETAIL, { resId: 'N-7' }], null],
     ['a notice while no card is linked', reservation, null, undefined, null],
     ['unreadable text', '{not json', '88100234567', undefined, null],
     ['the text "null"', 'null', '88100234567', undefined, 'null'],

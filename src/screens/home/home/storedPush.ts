@@ -1,8 +1,9 @@
-import { Scrns } from '../../../core/constants';
+import { entryId, entryRouteName, type EntryTarget } from '../../../core/navigation/entryRoute';
+import type { PushRouteParams } from '../../../core/navigation/types';
 import { Storage, getData, removeData } from '../../../core/storage';
 
-/** Opens a route with parameters; the part of a navigator the stored push needs. */
-export type PushNavigate = (route: string, params: { resId?: string }) => void;
+/** Opens the route a stored message names; the part of a navigator the stored push needs. */
+export type PushNavigate = (route: EntryTarget['name'], params: PushRouteParams) => void;
 
 const forget = () => removeData(Storage.PUSHNOTIFICATION).catch(() => undefined);
 
@@ -34,7 +35,6 @@ export async function navigatePushNotifcation(
     await forget();
     return;
   }
-  const resId = data.actionId == null ? undefined : String(data.actionId);
-  navigate(data.action === 'Reservation' ? Scrns.VIEW_RESERVATION : Scrns.INBOXDETAIL, { resId });
+  navigate(entryRouteName(data.action), { resId: entryId(data.actionId) });
   await forget();
 }

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isNotificationEnabled, updatePushNotificationToken } from '../../../core/push';
+import { isNotificationEnabled, updatePushNotificationToken } from '../../../services/push';
 import {
   setCurrentClub,
   setNextClub,
@@ -17,9 +17,14 @@ import {
   type InboxEntry,
   type Player,
 } from '../../../core/store';
-import { NotificaitonService, PatronService, type ApiResult, type ClubAnswer } from '../../../services';
+import {
+  inboxList,
+  NotificaitonService,
+  PatronService,
+  type ApiResult,
+  type ClubAnswer,
+} from '../../../services';
 
-import { inboxEntries } from './inboxCount';
 import { navigatePushNotifcation, type PushNavigate } from './storedPush';
 import { countUnread } from './unreadCount';
 
@@ -68,7 +73,7 @@ export function useHomeScreenData(navigate: PushNavigate) {
   const getNotificationDataAndCount = useCallback(async () => {
     // Each change merges into the latest state, so overlapping loads keep each other's flags.
     setNotification((state) => ({ ...state, isNotificationLoading: true }));
-    const list = inboxEntries(await settle(() => new NotificaitonService().getNotificationList()));
+    const list = inboxList(await settle(() => new NotificaitonService().getNotificationList()));
     if (list) {
       setNotification((state) => ({
         ...state,

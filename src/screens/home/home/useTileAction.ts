@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 
-import type { NavigateNavigation } from '../../../components';
+import { openNamedRoute, openTab } from '../../../core/navigation/openRoute';
+import type { RouteNavigation } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import {
   bookingPageUrl,
   getHotelWebUrls,
   isBookingAnswer,
   showBookingPageFailed,
-} from '../../../core/bookingPage';
+} from '../../../services/bookingPage';
 import { CTA_TYPE, Scrns } from '../../../core/constants';
-import { useAppSelector, type ExperienceItem } from '../../../core/store';
+import { type ExperienceItem, selectHotelMeta, useAppSelector } from '../../../core/store';
 
 /** What a press on a home tile's button does (`handleNavigation`), by the tile's call to action. */
-export function useTileAction(navigation: NavigateNavigation) {
-  const hotelMeta = useAppSelector((state) => state.playerData.hotelMeta);
+export function useTileAction(navigation: RouteNavigation) {
+  const hotelMeta = useAppSelector(selectHotelMeta);
 
   return useCallback(
     async (item: ExperienceItem) => {
@@ -22,10 +23,10 @@ export function useTileAction(navigation: NavigateNavigation) {
       zumTrack(AppEvents.URLClick, Scrns.HOME, screenName ?? '');
       switch (cta?.type) {
         case CTA_TYPE.MENU:
-          if (screenName) navigation.navigate(Scrns.TAB, { screen: screenName });
+          if (screenName) openTab(navigation, screenName);
           return;
         case CTA_TYPE.PAGE:
-          if (screenName) navigation.navigate(screenName);
+          if (screenName) openNamedRoute(navigation, screenName);
           return;
         case CTA_TYPE.WEBVIEW: {
           const action = item.uiName ?? '';

@@ -1,7 +1,6 @@
-import type { PushRouteParams } from '../../../core/navigation/types';
+import type { InboxDetailParams } from '../../../core/navigation/types';
 import type { InboxEntry } from '../../../core/store';
 import { formatDate, isValidHTMLTag } from '../../../core/utils';
-import type { ApiResult, InboxAnswer } from '../../../services';
 
 /** The members of an inbox entry that the inbox screens read. */
 export interface InboxItem {
@@ -14,11 +13,7 @@ export interface InboxItem {
   data?: { action?: string; actionId?: string };
 }
 
-/** Parameters of the inbox detail: `id` from the list and home, `resId` from push messages. */
-export type InboxDetailParams = PushRouteParams & { id?: string; timestamp?: number };
-
-/** The action of entries about a hotel reservation. */
-export const RESERVATION_ACTION = 'Reservation';
+export type { InboxDetailParams };
 
 export const EMPTY_INBOX_TEXT = 'No new notifications at the moment. Stay tuned for future updates!';
 
@@ -59,11 +54,7 @@ export function markedRead(entries: readonly InboxEntry[], id: string | undefine
 export const withoutEntry = (entries: readonly InboxEntry[], id: string): InboxEntry[] =>
   entries.filter((entry) => asItem(entry).notifObjId !== id);
 
-/** The list of an inbox answer that succeeded, else undefined. */
-export function inboxList(answer: ApiResult<InboxAnswer>): InboxEntry[] | undefined {
-  if (!answer || !('statusCode' in answer) || answer.statusCode !== 200) return undefined;
-  return Array.isArray(answer.notifications) ? answer.notifications : undefined;
-}
+export { inboxList } from '../../../services';
 
 /** Whether the message is drawn as HTML. */
 export const isHtmlMessage = (entry: InboxEntry): boolean => isValidHTMLTag(asItem(entry).message);

@@ -4,10 +4,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useBackGoesBack } from '../../../components/useBackHandlers';
 import { Scrns } from '../../../core/constants';
-import { setNotifications, useAppDispatch, useAppSelector, type InboxEntry } from '../../../core/store';
+import {
+  type InboxEntry,
+  selectNotifs,
+  selectPlayerCard,
+  setNotifications,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core/store';
 import { NotificaitonService } from '../../../services';
 
-import { asItem, inboxList, markedRead, RESERVATION_ACTION, type InboxDetailParams } from './inboxEntries';
+import { inboxEntryTarget } from '../../../core/navigation/entryRoute';
+import { openNamedRoute } from '../../../core/navigation/openRoute';
+import { asItem, inboxList, markedRead } from './inboxEntries';
 
 type InboxNavigation = ScreenProps<typeof Scrns.INBOX>['navigation'];
 
@@ -35,8 +44,8 @@ export function postReadMark(id: string): void {
 /** The inbox list screen's data: the stored list, its load on focus and refresh, and row presses. */
 export function useInbox(navigation: InboxNavigation) {
   const dispatch = useAppDispatch();
-  const notifs = useAppSelector((state) => state.notifData.notifs);
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
+  const notifs = useAppSelector(selectNotifs);
+  const playerCard = useAppSelector(selectPlayerCard);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -81,16 +90,8 @@ export function useInbox(navigation: InboxNavigation) {
       if (notifObjId !== undefined && latest.current.some((item) => asItem(item).notifObjId === notifObjId)) {
         postReadMark(notifObjId);
       }
-      if (data?.action === RESERVATION_ACTION) {
-        navigation.navigate(Scrns.VIEW_RESERVATION, {
-          resId: data.actionId,
-          fromNavigation: Scrns.INBOX,
-          isShowPagination: false,
-        });
-      } else {
-        const params: InboxDetailParams = { id: notifObjId, timestamp: Date.now() };
-        navigation.navigate(Scrns.INBOXDETAIL, params);
-      }
+      const target = inboxEntryTarget(data, { id: notifObjId, timestamp: Date.now() });
+      openNamedRoute(navigation, target.name, target.params);
     },
     [navigation, store],
   );

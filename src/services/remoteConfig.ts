@@ -1,8 +1,8 @@
 // Loads the remote configuration that everything before the first platform request depends on.
-import { remoteConfig } from '../../platform/remoteConfig';
-import { BaseService } from '../../services/BaseService';
-import { setAppConfig, setAppSubmission, setPropertyId, store } from '../store';
-import type { AppSubmission, RemoteAppConfig } from '../store';
+import { remoteConfig } from '../platform/remoteConfig';
+import { BaseService } from './BaseService';
+import { setAppConfig, setAppSubmission, setPropertyId, store } from '../core/store';
+import type { AppSubmission, RemoteAppConfig } from '../core/store';
 
 /** Key of the one remote-configuration value the app reads. */
 export const APP_CONFIG_KEY = 'appconfig';

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { AppColors, fontFamily } from '../core/theme';
-import { AppText } from '../components';
+import { AppColors, fontFamily } from '../../core/theme';
+import { AppText } from '../../components';
 
 /** Stands in for a route whose screen is not built yet: shows the route's name. */
 export function PlaceholderScreen() {

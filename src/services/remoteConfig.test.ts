@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { remoteConfigStandIn } from '../../platform/remoteConfig';
-import { setAppConfig, setAppSubmission, setPropertyId, store } from '../store';
+import { remoteConfigStandIn } from '../platform/remoteConfig';
+import { setAppConfig, setAppSubmission, setPropertyId, store } from '../core/store';
 import {
   MINIMUM_FETCH_INTERVAL_MS,
   RemoteConfigError,

@@ -1,4 +1,4 @@
-import { setMyProperty, store } from '../../../core/store';
+import { setMyProperty, store } from '../store';
 
 import { getHoursRows, getOpeningHoursLine, todayWeekday } from './openingHours';
 import type { HoursSection } from './types';

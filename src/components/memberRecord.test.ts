@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { IMAGES_URL } from '../../../assets/images';
-import { setPlayer, setPlayerCard, store } from '../../../core/store';
-import { prepareSession, Sandbox } from '../../../services/testHarness';
+import { IMAGES_URL } from '../assets/images';
+import { setPlayer, setPlayerCard, store } from '../core/store';
+import { prepareSession, Sandbox } from '../services/testHarness';
 
 import { loadMissingMemberRecord, renderUserAccount, storeMemberRecord } from './memberRecord';
 

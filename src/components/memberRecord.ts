@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES_URL } from '../../../assets/images';
+import { IMAGES_URL } from '../assets/images';
 import {
   setCurrentClub,
   setNextClub,
@@ -13,9 +13,9 @@ import {
   useAppDispatch,
   type AppDispatch,
   type RootState,
-} from '../../../core/store';
-import type { BalanceEntry, ClubBenefit, ClubTier, Player } from '../../../core/store/types';
-import { PatronService, type PatronInfoAnswer } from '../../../services';
+} from '../core/store';
+import type { BalanceEntry, ClubBenefit, ClubTier, Player } from '../core/store/types';
+import { PatronService, type PatronInfoAnswer } from '../services';
 
 /** What a reload of the member record came to. */
 export type ReloadOutcome = 'stored' | 'failed';

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { Scrns } from '../constants';
+
 import { getDialAddress, getQuickLinkButtons, openQuickLink } from './quickLinks';
 
 it('draws known links with a value, and the share link always', () => {
@@ -25,11 +27,11 @@ it.each([
 it.each([
   [
     { key: 'location', value: 'https://maps.example' },
-    ['WebView', { endpoint: 'https://maps.example', action: 'Location' }],
+    [Scrns.WEBVIEW, { endpoint: 'https://maps.example', action: 'Location' }],
   ],
   [
     { key: 'website', value: 'https://solvane.example' },
-    ['WebView', { endpoint: 'https://solvane.example', action: 'The Solvane' }],
+    [Scrns.WEBVIEW, { endpoint: 'https://solvane.example', action: 'The Solvane' }],
   ],
 ])('opens %j in the web view', (link, call) => {
   const navigate = jest.fn();

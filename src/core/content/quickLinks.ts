@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { APP_NAME, QUICKLINKS_CONFIGURE, Scrns } from '../../../core/constants';
-import { headerTitle, telUrl } from '../../../core/utils';
+import { APP_NAME, QUICKLINKS_CONFIGURE, Scrns } from '../constants';
+import type { WebViewParams } from '../navigation/types';
+import { headerTitle, telUrl } from '../utils';
 
 import type { QuickLink } from './types';
 
@@ -27,7 +28,7 @@ export const getDialAddress = telUrl;
 /** What a quick link's tap does; `share` is the caller's, since the share text depends on the view. */
 export function openQuickLink(
   link: QuickLink,
-  navigate: (name: string, params?: object) => void,
+  navigate: (name: typeof Scrns.WEBVIEW, params: WebViewParams) => void,
   share: () => void,
 ): void {
   switch (link.key) {

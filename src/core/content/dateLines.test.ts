@@ -1,5 +1,5 @@
-import { setMyProperty, store } from '../../../core/store';
-import { moment } from '../../../core/utils';
+import { setMyProperty, store } from '../store';
+import { moment } from '../utils';
 
 import { getDateFormat, getEventDetailDate, getPromotionDetailDate } from './dateLines';
 import type { EventItem, Promotion } from './types';

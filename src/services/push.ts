@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { push, type PushPermissionStatus } from '../../platform/push';
-import { NotificaitonService } from '../../services';
-import { store } from '../store';
-import { Storage, getData, setData } from '../storage';
+import { push, type PushPermissionStatus } from '../platform/push';
+import { NotificaitonService } from './NotificaitonService';
+import { getLoginPhone, getPlayer } from '../core/store';
+import { Storage, getData, setData } from '../core/storage';
 
 /** One channel the platform may reach the member on. */
 export type SubscriptionChannel = { channel: 'apn' | 'sms' | 'email'; value: string };
@@ -67,7 +67,8 @@ export async function isNotificationEnabled(): Promise<boolean> {
 
 /** The subscription body for a push token and the member's stored phone and e-mail address. */
 export function buildSubscriptionBody(token: string): SubscriptionBody {
-  const { loginPhone, player } = store.getState().playerData;
+  const loginPhone = getLoginPhone();
+  const player = getPlayer();
   const subList: SubscriptionChannel[] = [
     { channel: 'apn', value: token },
     { channel: 'sms', value: loginPhone ?? '' },

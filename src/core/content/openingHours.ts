@@ -1,4 +1,4 @@
-import { getTimeZone, moment } from '../../../core/utils';
+import { getTimeZone, moment } from '../utils';
 
 import type { BusinessHours, HoursSection } from './types';
 

@@ -1,4 +1,4 @@
-import type { ContentItem } from '../../../core/store/types';
+import type { ContentItem } from '../store/types';
 
 /** A `key` / `value` pair of a content item's quick links. */
 export interface QuickLink {

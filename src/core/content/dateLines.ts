@@ -1,5 +1,5 @@
-import { HEADER_TITLE } from '../../../core/constants';
-import { getTimeZone, getTimeZoneTime, toMoment } from '../../../core/utils';
+import { HEADER_TITLE } from '../constants';
+import { getTimeZone, getTimeZoneTime, toMoment } from '../utils';
 
 import { getOpeningHoursLine } from './openingHours';
 import type { DiningVenue, EventItem, Promotion } from './types';

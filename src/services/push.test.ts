@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { pushStandIn, type PushPermissionStatus } from '../../platform/push';
-import { NotificaitonService } from '../../services';
-import { setLoginPhone, setPlayer, store } from '../store';
-import { Storage } from '../storage';
+import { pushStandIn, type PushPermissionStatus } from '../platform/push';
+import { NotificaitonService } from './NotificaitonService';
+import { setLoginPhone, setPlayer, store } from '../core/store';
+import { Storage } from '../core/storage';
 
-import { getPermissions, isNotificationEnabled, updatePushNotificationToken } from '.';
+import { getPermissions, isNotificationEnabled, updatePushNotificationToken } from './push';
 
 const platform = {
   set android(android: boolean) {

@@ -1,8 +1,9 @@
 import { Alert, Platform } from 'react-native';
 
-import { ReservationService, type ApiResult, type HotelWebUrlAnswer } from '../services';
+import { ReservationService, type HotelWebUrlAnswer } from './ReservationService';
+import type { ApiResult } from './types';
 
-import type { HotelEntry } from './store';
+import type { HotelEntry } from '../core/store';
 
 /** The hotel asked about when the property content names none. */
 export const FALLBACK_HOTEL = { zumHotelId: '111-1111-01', vendorId: '1002' } as const;

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { APP_NAME, QUICKLINKS_CONFIGURE } from '../../../core/constants';
+import { APP_NAME, QUICKLINKS_CONFIGURE } from '../constants';
 
 import type { CardContent } from './types';
 
