@@ -1,4 +1,9 @@
-import type { MediaLink } from '../store/types';
+/** A picture of an offer; its tags say where it is shown ("list", "detail"). */
+export interface OfferMediaLink {
+  url: string;
+  tags: string[];
+  [key: string]: unknown;
+}
 
 /** A game promotion attached to an offer. */
 export interface OfferGamification {
@@ -30,7 +35,7 @@ export interface Offer {
   propStartDateTime?: string;
   propEndDateTime?: string;
   detailDesc?: string;
-  mediaLinks?: MediaLink[];
+  mediaLinks?: OfferMediaLink[];
   gamification?: OfferGamification;
   offerDescriptionList?: OfferSection[];
   [key: string]: unknown;

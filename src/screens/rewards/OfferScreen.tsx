@@ -24,7 +24,7 @@ import {
 } from '../../components';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
+import { selectPlayerCard, useAppSelector } from '../../core/store';
 import { AppColors, ScreenDimensions } from '../../core/theme';
 import type { Offer, QuickSelect } from '../../core/types';
 import { Chip } from './offers/Chip';
@@ -65,7 +65,7 @@ const EmtyList = memo(function EmtyList({ text }: { text: string }) {
 
 /** The Offers tab: the member's offers, narrowed by search, type, status and dates. */
 export function OfferScreen({ navigation }: OfferScreenProps) {
-  const playerCard = useAppSelector((state) => state.playerData.playerCard);
+  const playerCard = useAppSelector(selectPlayerCard);
   const offers = useOffers(navigation);
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const closeSheet = useCallback(() => setSheet(null), []);

@@ -2,7 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { setAppliedOffers, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import {
+  selectAllOfferList,
+  selectOfferList,
+  selectOfferMeta,
+  setAppliedOffers,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+} from '../../core/store';
 import type { Offer, OfferChip, QuickSelect } from '../../core/types';
 import { getRewardStartEndTime } from '../../core/utils';
 import { PatronService } from '../../services/PatronService';
@@ -23,8 +31,8 @@ import {
 export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState'>) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const allOfferList = useAppSelector((state) => state.offerData.allOfferList);
-  const offerList = useAppSelector((state) => state.offerData.offerList);
+  const allOfferList = useAppSelector(selectAllOfferList);
+  const offerList = useAppSelector(selectOfferList);
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -74,7 +82,7 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
         if (answer && 'code' in answer && answer.code === 'OK') {
           const data = buildOfferList(
             (answer as { offers?: unknown }).offers,
-            appStore.getState().playerData.offerMeta,
+            selectOfferMeta(appStore.getState()),
           );
           allRef.current = data.list;
           setOfferTypeList(data.offerTypeList);

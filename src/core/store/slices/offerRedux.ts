@@ -97,6 +97,3 @@ export const selectAllOfferList = (state: WithOfferState) => state.offerData.all
 export const selectOfferList = (state: WithOfferState) => state.offerData.offerList;
 
 export default offerRedux.reducer;
-
-/** The offers slice (`offerData`). */
-export const offerData = (state: { offerData: OfferState }) => state.offerData;
