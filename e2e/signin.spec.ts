@@ -67,3 +67,34 @@ test('a nine-digit number is refused before anything is sent', async ({ page, sa
   const sent = (await sandbox.requests()).filter((r) => r.path.includes('/login'));
   expect(sent).toEqual([]);
 });
+
+test('a refused acceptance shows its dialog over the terms page, and OK closes it', async ({
+  page,
+  sandbox,
+}) => {
+  await openLogin(page);
+  await sandbox.injectFault({
+    path: '/acceptTC',
+    method: 'POST',
+    body: { code: 'TC09', description: 'Your acceptance could not be saved.' },
+    times: 1,
+  });
+  await signInWith(page, '7025550103');
+  await expect(page.getByText('Terms & Conditions')).toBeVisible();
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+
+  const message = page.getByText('Your acceptance could not be saved.');
+  await expect(message).toBeVisible();
+  // Drawn over the terms page: the topmost element at the message's centre is the message itself.
+  const box = await message.boundingBox();
+  if (!box) throw new Error('the message has no box');
+  const onTop = await page.evaluate(
+    ({ x, y, text }) => document.elementFromPoint(x, y)?.textContent?.includes(text) ?? false,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, text: 'could not be saved' },
+  );
+  expect(onTop).toBe(true);
+
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(message).toHaveCount(0);
+  await expect(page.getByText('Terms & Conditions')).toBeVisible();
+});

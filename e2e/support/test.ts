@@ -3,12 +3,23 @@ import { test as base } from '@playwright/test';
 import { SandboxControl } from './sandboxControl';
 import { startSandbox, type RunningSandbox } from './sandboxServer';
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Loopback pages, and the browser's own inline addresses (data:, blob:, about:). */
+function isLoopback(url: URL): boolean {
+  if (!url.protocol.startsWith('http') && !url.protocol.startsWith('ws')) return true;
+  return LOOPBACK.has(url.hostname);
+}
+
 /**
  * Tests import `test` and `expect` from here. Each worker runs its own sandbox so that faults one
  * test injects never reach another; the page's calls to the address baked into the build are
  * rerouted to it, and it is reset before every test.
  */
-export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: RunningSandbox }>({
+export const test = base.extend<
+  { sandbox: SandboxControl; offMachine: string[] },
+  { workerSandbox: RunningSandbox }
+>({
   // Playwright requires the destructuring pattern even when a fixture needs no others.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
@@ -27,7 +38,25 @@ export const test = base.extend<{ sandbox: SandboxControl }, { workerSandbox: Ru
     { scope: 'worker' },
   ],
 
-  context: async ({ context, workerSandbox }, provide) => {
+  // The requests that tried to leave the machine; the test fails after it ends when any are left here.
+  // eslint-disable-next-line no-empty-pattern
+  offMachine: async ({}, provide) => {
+    const list: string[] = [];
+    await provide(list);
+    if (list.length > 0) {
+      throw new Error(`requests left the machine: ${[...new Set(list)].join(', ')}`);
+    }
+  },
+
+  context: async ({ context, workerSandbox, offMachine }, provide) => {
+    // Nothing a test does may leave the machine: such a request is aborted and recorded.
+    await context.route(
+      (url) => !isLoopback(url),
+      (route) => {
+        offMachine.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
     const built = process.env.E2E_BUILD_SANDBOX_URL;
     if (built && built !== workerSandbox.url) {
       await context.route(

@@ -14,15 +14,17 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
 import { logScreenView } from '../core/analytics';
+import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
 import { persistor, setIsOnline, store } from '../core/store';
-import { AppFonts } from '../core/theme';
+import { AppFonts, GlobalStyles } from '../core/theme';
 
 import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -53,6 +55,10 @@ function onNavigationReady() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
+// In the browser the tab navigator otherwise keeps every visited tab painted under the active one;
+// with screens on, an inactive tab screen is not drawn at all.
+if (Platform.OS === 'web') enableScreens(true);
+
 /** The app's root: store, restored state, navigation, toasts and the app-wide listeners. */
 export default function MyApp() {
   const [offline, setOffline] = useState(false);
@@ -67,6 +73,14 @@ export default function MyApp() {
 
     const back = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
 
+    if (Platform.OS === 'web') {
+      // Left alone, the browser check asks the page's own origin, which need not answer it.
+      NetInfo.configure({
+        reachabilityUrl: reachabilityUrl(),
+        reachabilityMethod: 'GET',
+        reachabilityTest: (response) => Promise.resolve(response.status === 200),
+      });
+    }
     const offNetInfo = NetInfo.addEventListener((state) => {
       // An undetermined state (null) counts as offline.
       const connected = state.isConnected === true;
@@ -100,7 +114,12 @@ export default function MyApp() {
   };
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <Provider store={store}>

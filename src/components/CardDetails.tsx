@@ -21,6 +21,7 @@ import {
   DEFAULT_BUTTON_WIDTH,
   fontFamily,
   fontFamilyBold,
+  GlobalStyles,
 } from '../core/theme';
 import { getImageUrls, getTimeZone, getTimeZoneTime, toMoment } from '../core/utils';
 import {
@@ -44,6 +45,7 @@ import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
 import { Slider } from './Slider';
 import { AppText } from './AppText';
+import { showShareOutcome } from './toast';
 
 export interface CardDetailsProps {
   /** Title of the header row; also the tracker's screen label of the web button. */
@@ -120,7 +122,8 @@ export function CardDetails({
   const linked = getDidplayPromtions(promotions, promotionMeta);
   const details = list(item?.additionalDetails).filter((entry) => entry?.key !== BOOK_KEY);
 
-  const share = () => void captureAndShareScreenshot(title || subTitle, subTitle, item);
+  const share = () =>
+    void captureAndShareScreenshot(title || subTitle, subTitle, item).then(showShareOutcome);
   const toggle = (key: string | undefined) => handleExpand?.(expandType === key ? undefined : key);
 
   const openWebButton = () => {
@@ -129,7 +132,11 @@ export function CardDetails({
   };
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill}>
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+    >
       <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
         <BackButton title={headerTilte} handleBackNavigation={() => navigation?.goBack()} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

@@ -11,6 +11,7 @@ import {
   type Promotion,
 } from '../core/content';
 import { AppText } from './AppText';
+import { showShareOutcome } from './toast';
 
 /** Any content item a list card can show. */
 export type CardItemContent = DiningVenue & EventItem & Promotion;
@@ -55,24 +56,19 @@ export function CardItem<T extends CardItemContent>({
   const canShare = findShareLink(item) !== undefined;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => handlePress?.(item)}
-      style={styles.card}
-    >
-      <View style={styles.pictureArea}>
-        {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.picture} /> : null}
-        {tag ? (
-          <View style={styles.ribbon}>
-            <AppText size="smallText" style={styles.ribbonText}>
-              {tag}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.column}>
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => handlePress?.(item)}>
+        <View style={styles.pictureArea}>
+          {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.picture} /> : null}
+          {tag ? (
+            <View style={styles.ribbon}>
+              <AppText size="smallText" style={styles.ribbonText}>
+                {tag}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.body, canShare ? styles.bodyBesideShare : null]}>
           {mobileUIName ? (
             <AppText size="label" style={styles.heading}>
               {mobileUIName}
@@ -95,23 +91,29 @@ export function CardItem<T extends CardItemContent>({
             </AppText>
           ) : null}
         </View>
-        {canShare ? (
+      </Pressable>
+      {canShare ? (
+        // Beside the card's button, not inside it: a button within a button is no button at all to a
+        // screen reader, and the browser refuses the nesting.
+        <View style={styles.shareArea} pointerEvents="box-none">
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Share"
             hitSlop={10}
-            onPress={() => void captureAndShareScreenshot(title, subTitle, item)}
-            style={styles.share}
+            onPress={() => void captureAndShareScreenshot(title, subTitle, item).then(showShareOutcome)}
           >
             {SHARE_ICON}
           </TouchableOpacity>
-        ) : null}
-      </View>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const CORNER = 10;
+const PICTURE_HEIGHT = ScreenDimensions.HEIGHT / 4;
+// Room the share icon takes at the right of the text.
+const SHARE_ROOM = 34;
 
 const styles = StyleSheet.create({
   card: {
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
   },
   pictureArea: {
     width: '100%',
-    height: ScreenDimensions.HEIGHT / 4,
+    height: PICTURE_HEIGHT,
     borderTopLeftRadius: CORNER,
     borderTopRightRadius: CORNER,
     overflow: 'hidden',
@@ -146,12 +148,10 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyBold,
   },
   body: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: 10,
   },
-  column: {
-    flex: 1,
+  bodyBesideShare: {
+    paddingRight: 10 + SHARE_ROOM,
   },
   heading: {
     fontFamily: fontFamilyBold,
@@ -174,7 +174,12 @@ const styles = StyleSheet.create({
     color: AppColors.selectedColor,
     marginTop: 4,
   },
-  share: {
-    paddingLeft: 10,
+  // Over the text area's right end, centred on it as the icon was in the row.
+  shareArea: {
+    position: 'absolute',
+    top: PICTURE_HEIGHT,
+    right: 10,
+    bottom: 0,
+    justifyContent: 'center',
   },
 });

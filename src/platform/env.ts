@@ -16,3 +16,8 @@ export function remoteConfigUrl(): string {
 export function ipEchoUrl(): string {
   return process.env.EXPO_PUBLIC_IP_ECHO_URL || `${sandboxUrl()}/ip-echo`;
 }
+
+/** What the browser build's connectivity check asks; the page's own origin may not answer it. */
+export function reachabilityUrl(): string {
+  return process.env.EXPO_PUBLIC_REACHABILITY_URL || ipEchoUrl();
+}

@@ -27,6 +27,12 @@ describe('the root stack', () => {
     expect(gestureOff).toEqual([Scrns.TAB]);
   });
 
+  it('"Menu" shows the More menu', async () => {
+    await renderScreen(Scrns.MENU);
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByText('Win/Loss')).toBeTruthy();
+  });
+
   it('the reservation list header opens the reservation search', async () => {
     await renderScreen('MyReservation');
     expect(screen.getAllByText('MyReservation').length).toBeGreaterThan(0);

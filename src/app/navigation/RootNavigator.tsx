@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { CustomModal } from '../../components/CustomModal';
 import { ResponseCodes } from '../../core/codes';
@@ -43,6 +43,17 @@ export function RootStack({ initialRouteName = Scrns.ROOT, initialParams, screen
   const customModalActive = useAppSelector(selectCustomModalActive);
   const customModalData = useAppSelector(selectCustomModalData);
   const pushRouting = usePushRouting();
+  // A modal mounted later is drawn over one mounted earlier (the browser appends each to the page), so
+  // the dialog is mounted afresh whenever it opens or its payload changes: it then sits above any terms
+  // page, sheet or picker that opened before it.
+  const [shownData, setShownData] = useState(customModalData);
+  const [shownActive, setShownActive] = useState(customModalActive);
+  const [mountKey, setMountKey] = useState(0);
+  if (shownData !== customModalData || shownActive !== customModalActive) {
+    setShownData(customModalData);
+    setShownActive(customModalActive);
+    if (customModalActive) setMountKey((key) => key + 1);
+  }
 
   // A platform result code in the dialog's title sends the member to the matching screen; the
   // dialog stays open over it. Each new payload routes again, even with the same title.
@@ -67,6 +78,7 @@ export function RootStack({ initialRouteName = Scrns.ROOT, initialParams, screen
         ))}
       </Stack.Navigator>
       <CustomModal
+        key={mountKey}
         visible={customModalActive}
         title={customModalData?.title}
         body={customModalData?.body}

@@ -14,6 +14,7 @@ import { ValetScreen } from '../../screens/home/demo/ValetScreen';
 import { ValetStatus } from '../../screens/home/demo/ValetStatus';
 import { ExperienceScreen } from '../../screens/home/ExperienceScreen';
 import { InboxDetail } from '../../screens/home/InboxDetail';
+import { MoreScreen } from '../../screens/home/MoreScreen';
 import { MyInboxScreen } from '../../screens/home/MyInboxScreen';
 import { CustomFooter } from '../../screens/home/components/CustomFooter';
 import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
@@ -82,7 +83,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.CREATEPIN, component: CreatePIN, options: hiddenHeader },
   { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
-  { name: Scrns.MENU, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.MENU, component: MoreScreen, options: hiddenHeader },
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: OfferScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: OfferDetailScreen, options: hiddenHeader },

@@ -1,5 +1,3 @@
-import { Share } from 'react-native';
-
 import { captureAndShareScreenshot, getShareMessage } from './share';
 
 describe('the share message', () => {
@@ -32,19 +30,28 @@ describe('the share message', () => {
 });
 
 describe('the share sheet', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // Tests run without a browser: give them a navigator to stub.
+  const holder = globalThis as unknown as { navigator?: { share?: unknown } };
+  holder.navigator = holder.navigator ?? {};
+  const nav = holder.navigator;
+  afterEach(() => {
+    delete nav.share;
+  });
 
   it('gets the title and message', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await captureAndShareScreenshot('Ember', 'Steaks', { quickLinks: [{ key: 'share', value: 'Hi' }] });
+    const share = jest.fn(() => Promise.resolve());
+    nav.share = share;
+    await expect(
+      captureAndShareScreenshot('Ember', 'Steaks', { quickLinks: [{ key: 'share', value: 'Hi' }] }),
+    ).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({
       title: 'Ember',
-      message: 'The Solvane Casino \n\nEmber: Steaks \n\nHi',
+      text: 'The Solvane Casino \n\nEmber: Steaks \n\nHi',
     });
   });
 
-  it('ignores a failure or a cancellation', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('User did not share'));
-    await expect(captureAndShareScreenshot('Ember', 'Steaks', {})).resolves.toBeUndefined();
+  it('ignores a cancellation', async () => {
+    nav.share = jest.fn(() => Promise.reject(Object.assign(new Error('cancelled'), { name: 'AbortError' })));
+    await expect(captureAndShareScreenshot('Ember', 'Steaks', {})).resolves.toBe('dismissed');
   });
 });

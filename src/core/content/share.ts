@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
-
 import { APP_NAME, QUICKLINKS_CONFIGURE } from '../constants';
+import { shareText, type ShareOutcome } from '../../platform/share';
 
 import type { CardContent } from './types';
 
@@ -22,17 +21,13 @@ export function getShareMessage(
 }
 
 /**
- * Opens the phone's share sheet for a content item. A failure or a cancellation is ignored:
- * the member simply stays where they were.
+ * Opens the phone's share sheet for a content item (in a browser without one, the text is copied).
+ * A failure or a cancellation leaves the member where they were; the outcome says which it was.
  */
-export async function captureAndShareScreenshot(
+export function captureAndShareScreenshot(
   title: string | undefined,
   subTitle: string | undefined,
   item: CardContent | null | undefined,
-): Promise<void> {
-  try {
-    await Share.share({ title: title ?? '', message: getShareMessage(title, subTitle, item) });
-  } catch {
-    // ignored on purpose
-  }
+): Promise<ShareOutcome> {
+  return shareText({ title: title ?? '', message: getShareMessage(title, subTitle, item) });
 }

@@ -6,6 +6,12 @@ import { DEFAULT_TEXT_INPUT_WIDTH } from './sizes';
 
 /** Styles shared by the screens; every style with text uses the app's regular face. */
 export const GlobalStyles = StyleSheet.create({
+  // A background picture takes its container's size, never its own (in the browser it would make the
+  // page larger than the window).
+  fillPicture: {
+    width: '100%',
+    height: '100%',
+  },
   safeAreaContainer: {
     flex: 1,
   },

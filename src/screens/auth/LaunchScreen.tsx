@@ -4,7 +4,7 @@ import { Animated, Easing, Image, ImageBackground, Platform, StyleSheet, View } 
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import type { Scrns } from '../../core/constants';
-import { AppColors } from '../../core/theme';
+import { AppColors, GlobalStyles } from '../../core/theme';
 
 import { useLaunch, type LaunchRoute } from './useLaunch';
 
@@ -19,7 +19,12 @@ export function LaunchScreen({ navigation }: ScreenProps<typeof Scrns.ROOT>) {
   const phase = useLaunch(goTo);
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.background}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />
       <View style={styles.barArea}>{phase === 'working' ? <ProgressBar /> : null}</View>
     </ImageBackground>

@@ -16,7 +16,13 @@ import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, type Scrns } from '../../core/constants';
 import { selectClubBenefits, useAppSelector } from '../../core/store';
 import type { ClubBenefit } from '../../core/store/types';
-import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TWO_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import {
+  AppColors,
+  DEFAULT_BUTTON_WIDTH,
+  DEFAULT_TWO_BUTTON_WIDTH,
+  fontFamily,
+  GlobalStyles,
+} from '../../core/theme';
 import { BirthdateInput } from './link/BirthdateInput';
 import { IdentityChooser } from './link/IdentityChooser';
 import { ACCOUNT_NUMBER_LENGTH, LINK_TEXTS, PIN_LENGTH } from './link/linkForm';
@@ -33,7 +39,12 @@ export function LinkAccountScreen({ navigation }: ScreenProps<typeof Scrns.LINKA
   }
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setAppConfig, setAppSubmission, setHostName, store } from '../../core/store';
-import { AuthService, RequestFailedError } from '../../services';
+import { AuthService, platformHostProblem, RequestFailedError } from '../../services';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -61,6 +61,20 @@ describe('the number check', () => {
 });
 
 describe('the host choice', () => {
+  it.each(['http://platform.example.com', '', 'https://platform.example.com/zumapi'])(
+    'a first start with the unusable host %j says why and sends and keeps nothing',
+    async (hostName) => {
+      store.dispatch(setAppConfig({ hostName, defaultPropId: 2101 }));
+      const phoneBefore = store.getState().playerData.loginPhone;
+      await typeAndContinue('7025550102');
+
+      expect(await screen.findByText(platformHostProblem(hostName) ?? 'never')).toBeTruthy();
+      expect(newLogin).not.toHaveBeenCalled();
+      expect(store.getState().appConfigData.hostName).toBe('');
+      expect(store.getState().playerData.loginPhone).toBe(phoneBefore);
+    },
+  );
+
   it.each([
     ['the review phone', '7025550199', REVIEW_HOST],
     ['any other phone', '7025550102', SANDBOX],

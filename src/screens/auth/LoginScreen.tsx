@@ -16,7 +16,7 @@ import { CustomButton, HyperText, useHardwareBack, AppText } from '../../compone
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, IS_IOS, type Scrns } from '../../core/constants';
 import { selectAppConfig, useAppSelector } from '../../core/store';
-import { AppColors, fontFamily, fontFamilyBold } from '../../core/theme';
+import { AppColors, fontFamily, fontFamilyBold, GlobalStyles } from '../../core/theme';
 import { CustomModalWebView } from './components/CustomModalWebView';
 import { PoweredByMark } from './components/Drawings';
 import { PhoneComponent } from './components/PhoneComponent';
@@ -38,7 +38,11 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
   const termsUrl = (login.termsSelected ? appConfig?.tcEndpoint : appConfig?.ppEndpoint) ?? '';
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page}>
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.page}
+      imageStyle={GlobalStyles.fillPicture}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={IMAGES_URL.APP_LOGO} style={styles.logo} resizeMode="contain" />

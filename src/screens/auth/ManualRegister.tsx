@@ -14,7 +14,13 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import { Scrns } from '../../core/constants';
-import { AppColors, DEFAULT_BUTTON_WIDTH, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../core/theme';
+import {
+  AppColors,
+  DEFAULT_BUTTON_WIDTH,
+  DEFAULT_TEXT_INPUT_WIDTH,
+  fontFamily,
+  GlobalStyles,
+} from '../../core/theme';
 
 import { DatePickerField } from './register/DatePickerField';
 import { RegisterPhoneField } from './register/RegisterPhoneField';
@@ -132,7 +138,12 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.fill}>
         <KeyboardAvoidingView behavior="position" style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

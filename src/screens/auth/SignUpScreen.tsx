@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import type { Scrns } from '../../core/constants';
-import { AppColors, fontFamily } from '../../core/theme';
+import { AppColors, fontFamily, GlobalStyles } from '../../core/theme';
 
 import { CustomButtonWithIcon } from './register/CustomButtonWithIcon';
 import { RegionComponent } from './register/RegionComponent';
@@ -105,7 +105,12 @@ export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
   );
 
   return (
-    <ImageBackground source={IMAGES_URL.LOGIN_BG} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={IMAGES_URL.LOGIN_BG}
+      style={styles.fill}
+      imageStyle={GlobalStyles.fillPicture}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.fill}>
         <View style={styles.upper}>
           <Image source={IMAGES_URL.HOME_APP_LOGO} style={styles.logo} resizeMode="contain" />

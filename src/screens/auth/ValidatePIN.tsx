@@ -18,7 +18,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
 import { getLocation } from '../../core/utils/location';
 import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
@@ -62,7 +62,11 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   const showBiometrics = greetingName !== null && isBioMetricEnable && Boolean(deviceSupportType);
 
   return (
-    <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.background}>
+    <ImageBackground
+      source={IMAGES_URL.BACK_GROUND}
+      style={styles.background}
+      imageStyle={GlobalStyles.fillPicture}
+    >
       <SafeAreaView style={styles.safeArea}>
         <KeyboardAvoidingView
           style={styles.safeArea}

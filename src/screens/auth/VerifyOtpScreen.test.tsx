@@ -76,15 +76,18 @@ describe('the resend wait', () => {
     30_000,
   );
 
-  it('offers the resend again at once when the request gets no answer', async () => {
+  it('doubles the wait also when the request gets no answer, and says nothing more', async () => {
     sendOtp.mockRejectedValue(new RequestFailedError());
     await openWith('1s');
     await waitOut(1);
 
     await resend();
 
-    expect(screen.getByText('Resend Code')).toBeTruthy();
+    expect(screen.getByText('Resend in 2 seconds')).toBeTruthy();
     expect(screen.getByLabelText('Verify')).not.toBeDisabled();
+    expect(store.getState().notifData.customModalActive).toBe(false);
+    await waitOut(2);
+    expect(screen.getByText('Resend Code')).toBeTruthy();
   });
 });
 

@@ -24,7 +24,7 @@ import {
   setZumModal,
   useAppDispatch,
 } from '../../core/store';
-import { AuthService, type LoginAnswer } from '../../services';
+import { AuthService, platformHostProblem, type LoginAnswer } from '../../services';
 
 import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
 import { chooseHostName, cleanUpPhoneNumber, sendSignInCode } from './signIn/signIn';
@@ -160,13 +160,22 @@ export function useLogin() {
       openDialog('Error', ErrorMessages.InValidPhone.message, 'warn');
       return;
     }
-    dispatch(setLoginPhone(loginId(digits)));
     const appConfigData = getAppConfigState();
-    dispatch(
-      setHostName(
-        chooseHostName(digits, appConfigData.appConfig, appConfigData.appSubmission, appConfigData.hostName),
-      ),
+    const host = chooseHostName(
+      digits,
+      appConfigData.appConfig,
+      appConfigData.appSubmission,
+      appConfigData.hostName,
     );
+    // A host the client would refuse must say why here, before anything is sent or kept.
+    const hostProblem = platformHostProblem(host);
+    if (hostProblem) {
+      setBusy(false);
+      openDialog(ErrorMessages.defaultErrorTitle.title, hostProblem, 'error');
+      return;
+    }
+    dispatch(setLoginPhone(loginId(digits)));
+    dispatch(setHostName(host));
     dispatch(setIsBioMetricEnable(bioMetricWish));
 
     setBusy(true);

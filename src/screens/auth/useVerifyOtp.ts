@@ -110,19 +110,23 @@ export function useVerifyOtp(otpType: string | undefined) {
     setCode('');
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
-    try {
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
-      const answer = await new AuthService().sendOtp({
-        deviceId: appConfigData.deviceId,
-        propertyId: playerData.propertyId,
-        userId: playerData.userId,
-        sendOTP: otpType ?? OTP_TYPE.PHONE,
-      });
-      // Every answered resend doubles the wait, so repeated codes come further apart.
+    // Every resend doubles the wait, answered or not, so repeated codes come further apart.
+    const doubleWait = () => {
       const next = resendWait * 2;
       setResendWait(next);
       setCountdown(next);
+    };
+    try {
+      const playerData = getPlayerState();
+      const appConfigData = getAppConfigState();
+      const answer = await new AuthService()
+        .sendOtp({
+          deviceId: appConfigData.deviceId,
+          propertyId: playerData.propertyId,
+          userId: playerData.userId,
+          sendOTP: otpType ?? OTP_TYPE.PHONE,
+        })
+        .finally(doubleWait);
       if (answer?.code === ResponseCodes.OK) {
         showToast('success', 'Verification code sent successfully.');
       } else {

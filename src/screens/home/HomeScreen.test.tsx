@@ -1,9 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import {
+  setBookExperience,
+  setHotelMeta,
+  setPlayerCard,
+  setPushToken,
+  store,
+  type ExperienceItem,
+} from '../../core/store';
+import { pushStandIn } from '../../platform/push';
+import { prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
 
 import { CustomFooter } from './components/CustomFooter';
 
@@ -80,5 +88,81 @@ describe('the More menu', () => {
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(currentRouteParams()).toEqual(params);
+  });
+});
+
+describe('the inbox preview and the More badge', () => {
+  const entries = [
+    { notifObjId: 'n-old', title: 'Oldest entry', sentAt: '2026-01-05T10:00:00Z', isRead: false },
+    { notifObjId: 'n-new', title: 'Newest entry', sentAt: '2026-03-05T10:00:00Z', isRead: false },
+    { notifObjId: 'n-mid', title: 'Middle entry', sentAt: '2026-02-05T10:00:00Z', isRead: false },
+  ];
+
+  async function openWithInbox() {
+    await sandbox.reset();
+    await sandbox.fault({
+      method: 'GET',
+      path: '/inbox',
+      status: 200,
+      body: { statusCode: 200, notifications: entries },
+      times: 0,
+    });
+    await prepareSession(sandbox);
+    store.dispatch(setBookExperience([{ expType: 'inbox', uiName: 'Inbox' }]));
+    await renderScreen('Tab', CustomFooter, { store });
+    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+  }
+
+  it('shows the two newest entries, newest first, and marks an opened one read', async () => {
+    await openWithInbox();
+    const newest = await screen.findByText('Newest entry');
+    const middle = screen.getByText('Middle entry');
+    expect(screen.queryByText('Oldest entry')).toBeNull();
+    const order = screen.getAllByText(/^(Newest|Middle) entry$/);
+    expect(order).toEqual([newest, middle]);
+
+    fireEvent.press(newest);
+    await waitFor(async () => expect(await sandbox.requests('/updateinbox')).toHaveLength(1));
+    const [marked] = await sandbox.requests('/updateinbox');
+    expect(marked.body).toEqual({ notifObjIds: ['n-new'] });
+    const stored = store.getState().notifData.notifs as { notifObjId: string; isRead?: boolean }[];
+    expect(stored.find((entry) => entry.notifObjId === 'n-new')?.isRead).toBe(true);
+  });
+
+  it('counts the unread entries on the More menu', async () => {
+    await openWithInbox();
+    fireEvent.press(screen.getByText('More'));
+    await screen.findByText('FAQ');
+    // Only the More menu's bell is shown now (the home screen is hidden behind its tab).
+    await waitFor(() =>
+      expect(within(screen.getByRole('button', { name: 'Notifications' })).getByText('3')).toBeTruthy(),
+    );
+  });
+});
+
+describe('the push registration at home', () => {
+  afterEach(() => {
+    pushStandIn.setToken('stand-in-push-token');
+    pushStandIn.setPermission('not_determined');
+  });
+
+  it.each<[string, string | null, Fault | null, string | null]>([
+    ['a token the platform took', 'tok-registered', null, 'tok-registered'],
+    ['no token from the device', null, null, null],
+    ['a refused registration', 'tok-refused', { path: '/subscribe', drop: true }, null],
+  ])('stores the push token only for %s', async (_case, token, fault, stored) => {
+    pushStandIn.setPermission('authorized');
+    pushStandIn.setToken(token);
+    await sandbox.reset();
+    if (fault) await sandbox.fault(fault);
+    await prepareSession(sandbox);
+    store.dispatch(setPushToken(null));
+    store.dispatch(setBookExperience([]));
+    await renderScreen('Tab', CustomFooter, { store });
+    await waitFor(async () => expect((await sandbox.requests('/club')).length).toBeGreaterThan(0));
+    // Give the registration its turn after the club levels.
+    await waitFor(async () => expect(await sandbox.requests('/inbox')).not.toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(store.getState().playerData.pushToken).toBe(stored);
   });
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { IMAGES_URL } from '../../assets/images';
 import { type GoBackNavigation, AppText } from '../../components';
 import { openNamedRoute } from '../../core/navigation/openRoute';
@@ -21,6 +22,8 @@ import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } 
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { showShareOutcome } from '../../components/toast';
+import { shareText } from '../../platform/share';
 
 /** Props of the More tab. */
 export interface MoreScreenProps {
@@ -51,7 +54,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
 
   const handleNavigation = (tile: MoreTile) => {
     if (tile.label === 'Share') {
-      Share.share({ message: shareMessage(myProperty, appSubmission) }).catch(() => undefined);
+      void shareText({ message: shareMessage(myProperty, appSubmission) }).then(showShareOutcome);
       return;
     }
     const page = webPageOf(tile.label, myProperty);

@@ -93,7 +93,7 @@ export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrn
           <AppText size="label" color={AppColors.butttonTextColor} style={styles.sectionTitle}>
             {section?.title ?? ''}
           </AppText>
-          <HtmlRender description={section?.detailDesc} textColor={AppColors.labelColor} />
+          <HtmlRender description={section?.detailDesc} />
         </View>
       ))}
     </ScreenFrame>

@@ -3,7 +3,7 @@ import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-nativ
 
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton, HyperText, AppText } from '../../../components';
-import { AppColors, fontFamilyBold } from '../../../core/theme';
+import { AppColors, fontFamilyBold, GlobalStyles } from '../../../core/theme';
 import { AppWebView } from '../../../components/AppWebView';
 
 import { LeftArrow } from './Drawings';
@@ -37,7 +37,11 @@ export function CustomModalWebView({
 }: CustomModalWebViewProps) {
   return (
     <Modal visible={showAcceptTC} animationType="slide" statusBarTranslucent onRequestClose={handleAction}>
-      <ImageBackground source={IMAGES_URL.BACK_GROUND} style={styles.page}>
+      <ImageBackground
+        source={IMAGES_URL.BACK_GROUND}
+        style={styles.page}
+        imageStyle={GlobalStyles.fillPicture}
+      >
         <View style={styles.topBar}>
           <Pressable
             accessibilityRole="button"

@@ -27,6 +27,14 @@ const D = /\d/;
 const PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D, D];
 const MAX_DIGITS = 10;
 
+/**
+ * The digits of what the field shows, without a leading country code "1": no area code starts with 1,
+ * so a "+1" typed or pasted in front of the number is the country code, not part of it.
+ */
+export function phoneDigits(text: string): string {
+  return text.replace(/\D/g, '').replace(/^1/, '');
+}
+
 /** Next held number for the digits the field now has; undefined to keep the current one. */
 export function nextPhoneDigits(held: string, digits: string): string | undefined {
   if (digits.length > MAX_DIGITS) {
@@ -80,7 +88,7 @@ export function PhoneComponent({
   };
 
   const onChangeText = (_masked: string, unmasked: string) => {
-    const digits = unmasked.replace(/\D/g, '');
+    const digits = phoneDigits(unmasked);
     const next = nextPhoneDigits(phone, digits);
     if (next === undefined) {
       if (digits.length > MAX_DIGITS) Keyboard.dismiss();

@@ -11,9 +11,13 @@ import {
 import type { ContentVersion } from '../../../core/store';
 import { prepareSession, Sandbox, type Fault } from '../../../services/testHarness';
 
+import { setMyProperty } from '../../../core/store/slices/playerRedux';
+import type { PropertyConfig } from '../../../core/store/types';
+
 import {
   loadConciergeContent,
   loadPropertyConfig,
+  loadSignInContent,
   refreshChangedContent,
   sortPromotions,
 } from './propertyContent';
@@ -118,6 +122,21 @@ describe('loads', () => {
     await loadConciergeContent('signIn');
     expect(store.getState().playerData.eventsMeta).toBeNull();
   });
+
+  it.each(['/propertyConfig', '/zumiergeContent'])(
+    'a sign-in load whose %s answer has no body stores nothing of either and rejects',
+    async (path) => {
+      const oldProperty = { pcnPrefix: 'old' } as unknown as PropertyConfig;
+      const oldOffers = [{ title: 'old' }] as never;
+      store.dispatch(setMyProperty(oldProperty));
+      store.dispatch(setOfferMeta(oldOffers));
+      await sandbox.fault({ path, status: 500 });
+
+      await expect(loadSignInContent()).rejects.toThrow();
+      expect(store.getState().playerData.myProperty).toEqual(oldProperty);
+      expect(store.getState().playerData.offerMeta).toEqual(oldOffers);
+    },
+  );
 
   it('stores a numeric property id as its decimal text', async () => {
     expect(await loadPropertyConfig()).toBe(true);

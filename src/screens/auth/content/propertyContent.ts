@@ -100,6 +100,11 @@ export async function loadConciergeContent(scope: ContentScope): Promise<boolean
 export async function loadSignInContent(): Promise<void> {
   const service = new PatronService();
   const [property, content] = await Promise.all([service.getMyProperty(), service.getZumiergeContent()]);
+  // The client yields nothing after a status it handled itself (a 500): without both answers the member
+  // would come in with no tiles, hotels or offer types, so store neither and let the code screen say so.
+  if (property === undefined || property === null || content === undefined || content === null) {
+    throw new Error('The property content did not arrive.');
+  }
   storeContent(content, 'signIn');
   storeProperty(property);
 }

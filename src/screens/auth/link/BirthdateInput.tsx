@@ -142,6 +142,9 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   field: {
+    // A browser text field keeps its own natural width unless allowed to shrink: the three boxes
+    // then share the row instead of pushing the year box off the screen.
+    minWidth: 0,
     height: 50,
     borderRadius: 5,
     backgroundColor: AppColors.inputBackground,

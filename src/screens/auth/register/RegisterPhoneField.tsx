@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
 import { AppTextInput } from '../../../components';
+import { phoneDigits } from '../components/PhoneComponent';
 import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
 
 export interface RegisterPhoneFieldProps {
@@ -15,13 +16,14 @@ export interface RegisterPhoneFieldProps {
 }
 
 const D = /\d/;
-const PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D];
+// One digit place more than a number holds, so that a pasted "+1" number still reaches the handler whole.
+const PHONE_MASK: Mask = ['(', D, D, D, ')', ' ', D, D, D, '-', D, D, D, D, D];
 export const PHONE_DIGITS = 10;
 
 /** A ten-digit phone number field shown as "(702) 555-1234"; the keyboard closes at the tenth digit. */
 export function RegisterPhoneField({ value, onChange, accessibilityLabel }: RegisterPhoneFieldProps) {
   const onChangeText = (_masked: string, unmasked: string) => {
-    const digits = unmasked.replace(/\D/g, '').slice(0, PHONE_DIGITS);
+    const digits = phoneDigits(unmasked).slice(0, PHONE_DIGITS);
     onChange(digits);
     if (digits.length === PHONE_DIGITS) Keyboard.dismiss();
   };
