@@ -15,6 +15,7 @@ jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/devi
 jest.mock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.ts'));
 jest.mock('./src/platform/ipEcho', () => jest.requireActual('./src/platform/ipEcho/index.ts'));
 jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/biometrics/index.ts'));
+jest.mock('./src/platform/doorKey', () => jest.requireActual('./src/platform/doorKey/index.ts'));
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/index.ts'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/index.ts'));
 jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/index.ts'));

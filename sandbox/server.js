@@ -13,7 +13,7 @@ const controlRoutes = require('./routes/control');
 const publicRoutes = require('./routes/public');
 const patronRoutes = require('./routes/patron').handlers;
 const stayRoutes = require('./routes/stay').handlers;
-const walletRoutes = require('./routes/wallet').handlers;
+const { handlers: walletRoutes, walletPage } = require('./routes/wallet');
 const zumifierRoutes = require('./routes/zumifier').handlers;
 
 const TENANT_ID = '11005';
@@ -163,6 +163,15 @@ function startSandbox(options = {}) {
     if (api) {
       const out = await dispatchApi(ctx, api);
       return send(req, res, out.status, out.body, out.contentType);
+    }
+    if (method === 'POST' && url.pathname.startsWith('/wallet/')) {
+      const page = walletPage({
+        state,
+        pathname: url.pathname,
+        text,
+        parsed: parsed.malformed ? undefined : parsed.value,
+      });
+      return send(req, res, page.status, page.body, page.contentType);
     }
     if (method === 'GET' || method === 'POST') {
       const file = serveStatic(url.pathname, state, origin);

@@ -141,7 +141,9 @@ function winloss({ query, account }) {
   const rows = statement && statement.rows;
   if (!rows) return { code: 'AC01', description: `No win/loss activity was found for ${year}.` };
   if (query.email !== undefined) {
-    if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(String(query.email))) {
+    // The mail service refuses malformed addresses, and bounces the sample address "bounce@example.com".
+    const address = String(query.email);
+    if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(address) || address.toLowerCase() === 'bounce@example.com') {
       return { code: 'AC08', description: 'We could not send the statement to that e-mail address.' };
     }
     return { code: 'OK', description: `Your ${year} statement has been sent to ${query.email}.` };

@@ -58,10 +58,11 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     justifyContent: 'center',
   },
+  // The box has no fill of its own: the address is drawn in the light text colour of the page.
   field: {
     width: '100%',
     flex: 1,
-    color: AppColors.inputTextColor,
+    color: AppColors.titleColor,
     fontFamily: fontFamily,
   },
 });

@@ -22,3 +22,4 @@ export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';
 export { ChooserSheet, type ChooserOption, type ChooserSheetProps } from './ChooserSheet';
 export { RadioCircle, type RadioCircleProps } from './RadioCircle';
+export { Barcode, type BarcodeProps } from './Barcode';

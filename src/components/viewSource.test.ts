@@ -1,4 +1,4 @@
-import { toWebAddress } from './viewSource';
+import { originOf, toWebAddress } from './viewSource';
 
 describe('toWebAddress', () => {
   it.each([
@@ -15,5 +15,18 @@ describe('toWebAddress', () => {
     [undefined, undefined],
   ])('%p gives %p', (address, expected) => {
     expect(toWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://Wallet.Example:8443/spa/retail?x=1', 'https://wallet.example:8443'],
+    ['http://127.0.0.1:4010/wallet/11005/home/stage', 'http://127.0.0.1:4010'],
+    ['https://wallet.example', 'https://wallet.example'],
+    ['https://user@evil.example/', undefined],
+    ['javascript:alert(1)', undefined],
+    [undefined, undefined],
+  ])('%p is from %p', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });

@@ -1,9 +1,27 @@
+/** A form posted to open a page instead of a plain GET. */
+export interface WebViewPost {
+  /** The request body phones send, already encoded. */
+  body: string;
+  /** Request headers phones send with it. */
+  headers?: Record<string, string>;
+  /** The same form as fields, which the browser posts into its frame (url-encoded). */
+  fields: readonly (readonly [string, string])[];
+}
+
 /** Props of the in-app web view. */
 export interface AppWebViewProps {
   /** Page address; anything but an http(s) address shows an empty page. */
   uri?: string;
   /** Called when the page has finished loading. */
   onLoad?: () => void;
+  /** Called when loading has ended, loaded or failed. */
+  onLoadEnd?: () => void;
+  /** Opens the page by posting this form. */
+  post?: WebViewPost;
+  /** Called with the text of each message the page posts, only when it comes from `messageOrigin`. */
+  onMessage?: (data: string) => void;
+  /** The one origin ("https://host[:port]") whose messages reach `onMessage`. */
+  messageOrigin?: string;
 }
 
 /** Props of the in-app PDF view; give either the document's address or its content. */
@@ -24,4 +42,13 @@ export function toWebAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const trimmed = address.trim();
   return WEB_ADDRESS.test(trimmed) ? trimmed : undefined;
+}
+
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@\s]+)(?=$|[/?#])/i;
+
+/** The origin ("scheme://host[:port]", lower case) of an http(s) address, or undefined. */
+export function originOf(address: unknown): string | undefined {
+  const web = toWebAddress(address);
+  const match = web ? ORIGIN.exec(web) : null;
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
 }

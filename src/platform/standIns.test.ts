@@ -3,6 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import * as analytics from './analytics';
 import * as biometrics from './biometrics';
 import * as device from './device';
+import * as doorKey from './doorKey';
 import * as location from './location';
 import * as permissions from './permissions';
 import * as push from './push';
@@ -15,6 +16,7 @@ describe('test setup', () => {
     ['analytics', analytics, 'analyticsStandIn'],
     ['biometrics', biometrics, 'biometricsStandIn'],
     ['device', device, 'deviceStandIn'],
+    ['doorKey', doorKey, 'doorKeyStandIn'],
     ['location', location, 'locationStandIn'],
     ['permissions', permissions, 'permissionsStandIn'],
     ['push', push, 'pushStandIn'],

@@ -16,3 +16,5 @@ export { isAllowedPlatformHost, platformHostProblem, PlatformHostError } from '.
 export * from './ReservationService';
 export * from './types';
 export * from './validateToken';
+export * from './doorKeyBridge';
+export * from './WalletService';

@@ -39,6 +39,25 @@ import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
 import { OfferDetailScreen } from '../../screens/rewards/OfferDetailScreen';
 import { OfferScreen } from '../../screens/rewards/OfferScreen';
+import { KeyPickup } from '../../screens/stay/KeyPickup';
+import { DigitalKey } from '../../screens/stay/keys/DigitalKey';
+import { MyKeysScreen } from '../../screens/stay/MyKeysScreen';
+import { BookingSummary } from '../../screens/stay/walkthrough/BookingSummary';
+import { CheckIn } from '../../screens/stay/walkthrough/CheckIn';
+import { CheckOut } from '../../screens/stay/walkthrough/CheckOut';
+import { CheckOutLoading } from '../../screens/stay/walkthrough/CheckOutLoading';
+import { CheckedIn } from '../../screens/stay/walkthrough/CheckedIn';
+import { CheckedRoomDetails } from '../../screens/stay/walkthrough/CheckedRoomDetails';
+import { ChooseRoom } from '../../screens/stay/walkthrough/ChooseRoom';
+import { PaymentDone } from '../../screens/stay/walkthrough/PaymentDone';
+import { PaymentScreen } from '../../screens/stay/walkthrough/PaymentScreen';
+import { RoomDetails } from '../../screens/stay/walkthrough/RoomDetails';
+import { SelectDate } from '../../screens/stay/walkthrough/SelectDate';
+import { SelectRoomScreen } from '../../screens/stay/walkthrough/SelectRoomScreen';
+import { ExternalWalletScreen } from '../../screens/rewards/ExternalWalletScreen';
+import { SpendOptions } from '../../screens/rewards/SpendOptions';
+import { ViewWinLossScreen } from '../../screens/rewards/ViewWinLossScreen';
+import { WinLossScreen } from '../../screens/rewards/WinLossScreen';
 
 import {
   hiddenHeader,
@@ -87,8 +106,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: OfferScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: OfferDetailScreen, options: hiddenHeader },
-  { name: Scrns.WINLOSS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.VIEWWINLOSS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.WINLOSS, component: WinLossScreen, options: hiddenHeader },
+  { name: Scrns.VIEWWINLOSS, component: ViewWinLossScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
   { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
   { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
@@ -99,8 +118,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SHOPPINDETAIL, component: ShoppingDetail, options: standardHeader },
   { name: Scrns.VALET, component: ValetScreen, options: standardHeader },
   { name: Scrns.VALETSTATUS, component: ValetStatus, options: standardHeader },
-  { name: Scrns.SPENDOPTIONS, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.EXTERNALWALLET, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.SPENDOPTIONS, component: SpendOptions, options: standardHeader },
+  { name: Scrns.EXTERNALWALLET, component: ExternalWalletScreen, options: standardHeader },
   { name: RouteNames.COMING_SOON, component: NotFoundScreen, options: standardHeader },
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
@@ -115,25 +134,25 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
   { name: RouteNames.HOTEL_DETAIL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.SELECT_DATE, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.CHOOSE_ROOM, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.ROOM_DETAILS, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.ROOM_DETAIL, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.BOOKING_SUMMARY, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.PAYMENT, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.PAYMENT_DONE, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.CHECKIN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.SELECT_ROOM, component: PlaceholderScreen, options: standardHeader },
-  { name: RouteNames.CHECKED_IN, component: PlaceholderScreen, options: untitledHeader },
-  { name: Scrns.CHECKOUT, component: PlaceholderScreen, options: untitledHeader },
-  { name: RouteNames.CHECKOUT_LOADING, component: PlaceholderScreen, options: untitledHeader },
+  { name: RouteNames.SELECT_DATE, component: SelectDate, options: standardHeader },
+  { name: RouteNames.CHOOSE_ROOM, component: ChooseRoom, options: standardHeader },
+  { name: RouteNames.ROOM_DETAILS, component: RoomDetails, options: standardHeader },
+  { name: RouteNames.ROOM_DETAIL, component: CheckedRoomDetails, options: standardHeader },
+  { name: RouteNames.BOOKING_SUMMARY, component: BookingSummary, options: standardHeader },
+  { name: Scrns.PAYMENT, component: PaymentScreen, options: standardHeader },
+  { name: RouteNames.PAYMENT_DONE, component: PaymentDone, options: hiddenHeader },
+  { name: Scrns.CHECKIN, component: CheckIn, options: hiddenHeader },
+  { name: RouteNames.SELECT_ROOM, component: SelectRoomScreen, options: standardHeader },
+  { name: RouteNames.CHECKED_IN, component: CheckedIn, options: untitledHeader },
+  { name: Scrns.CHECKOUT, component: CheckOut, options: untitledHeader },
+  { name: RouteNames.CHECKOUT_LOADING, component: CheckOutLoading, options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: MaintenanceScreen, options: noBackHeader },
   { name: Scrns.APP_UPDATE_SCREEN, component: AppUpdateScreen, options: noBackHeader },
   { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.KEY_PICKUP, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.MYKEYS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.DIGITAL_KEY, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.KEY_PICKUP, component: KeyPickup, options: standardHeader },
+  { name: Scrns.MYKEYS, component: MyKeysScreen, options: hiddenHeader },
+  { name: Scrns.DIGITAL_KEY, component: DigitalKey, options: hiddenHeader },
   { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
   { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
 ];

@@ -111,6 +111,9 @@ export const ErrorMessages = {
   RateUsMessage: setErrorMessage('Feedback', 'Please provide us the rating.'),
   ConfirmationCodeError: setErrorMessage('Error', 'Please enter confirmation number'),
   LastNameError: setErrorMessage('Contact Us', 'Please enter your last name'),
+  // A refusal that names no code or reason of its own.
+  RefusedNoReason: setErrorMessage('Error', 'Something went wrong!'),
+  StatementEmail: setErrorMessage('Error', 'Please enter a valid email address.'),
   Unknown: setErrorMessage(
     'Unknown Error',
     'Please reach out to the Players Club for any further assistance',
@@ -126,4 +129,6 @@ export const Messages = {
   under_maintenance: 'The app is under maintenance, please check back again later',
   bio_metric_error: 'Bio metrics not enabled.',
   close_app: 'Do you want to close the app?',
+  statement_sent: 'Statement sent successfully !',
+  something_wrong: 'Something went wrong !',
 } as const;

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RouteNames, Scrns } from '../constants';
+import type { KeyWorkFlowState, RouteNames, Scrns } from '../constants';
 import type { DiningVenue, EventItem, Promotion } from '../content/types';
 import type { Hotel, Offer, ReservationItem, RoomKey } from '../types';
 
@@ -93,7 +93,7 @@ export type RootStackParamList = {
   [Scrns.REWARDS]: undefined;
   [Scrns.OFFER_DETAILS]: { offer: Offer };
   [Scrns.WINLOSS]: undefined;
-  [Scrns.VIEWWINLOSS]: undefined;
+  [Scrns.VIEWWINLOSS]: { year: number | string };
   [Scrns.DINE_LIST]: undefined;
   [Scrns.DINE_DETAILS]: { dineDetails?: DiningVenue } | undefined;
   [Scrns.USER_PREFERENCE]: undefined;
@@ -105,7 +105,7 @@ export type RootStackParamList = {
   [Scrns.VALET]: undefined;
   [Scrns.VALETSTATUS]: undefined;
   [Scrns.SPENDOPTIONS]: undefined;
-  [Scrns.EXTERNALWALLET]: undefined;
+  [Scrns.EXTERNALWALLET]: { action?: string } | undefined;
   [RouteNames.COMING_SOON]: undefined;
   [Scrns.WEBVIEW]: WebViewParams | undefined;
   [Scrns.INBOX]: undefined;
@@ -136,9 +136,18 @@ export type RootStackParamList = {
   [Scrns.APP_UPDATE_SCREEN]: PlatformNoticeParams;
   [RouteNames.MY_RESERVATION]: undefined;
   [Scrns.FOLIOVIEWSCREEN]: { reservationData: ReservationItem };
-  [Scrns.KEY_PICKUP]: { reservationData?: ReservationItem } | undefined;
+  [Scrns.KEY_PICKUP]: undefined;
   [Scrns.MYKEYS]: { reservationData?: ReservationItem } | undefined;
-  [Scrns.DIGITAL_KEY]: { reservationData?: ReservationItem; selectedKey?: RoomKey } | undefined;
+  [Scrns.DIGITAL_KEY]:
+    | {
+        reservationData?: ReservationItem;
+        selectedKey?: RoomKey;
+        /** What the key was opened for ("UNLOCK" from the keys screen). */
+        status?: KeyWorkFlowState;
+        /** Every key of the fetch the key was picked from. */
+        keyList?: RoomKey[];
+      }
+    | undefined;
   [Scrns.VIEW_RESERVATION]:
     | {
         resId?: string;

@@ -9,7 +9,7 @@ import { IMAGES_URL } from '../../assets/images';
 import { IS_IOS, RouteNames, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { AccountScreen } from '../rewards/AccountScreen';
 import { OfferScreen } from '../rewards/OfferScreen';
 
 import { PromotionsScreen } from './PromotionsScreen';
@@ -78,7 +78,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={RouteNames.ACCOUNT}
-        component={PlaceholderScreen}
+        component={AccountScreen}
         options={{ tabBarLabel: 'Account', tabBarIcon: accountIcon }}
       />
       <Tab.Screen

@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { DATE_ARROW } from '../../../assets/images/hotel_flow/images/walkthroughDrawings';
+import { AppText, CustomButton, ScreenFrame, useBackGoesBack } from '../../../components';
+import { RouteNames } from '../../../core/constants';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+
+import { CustomCalendar } from './CustomCalendar';
+import { HOTEL_NAME } from './sample';
+
+/** Demo booking, first step: a month grid, the sample stay dates and a guest counter. */
+export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_DATE>) {
+  useBackGoesBack(navigation);
+  const [guestCount, setGuestCount] = useState(1);
+  // From the count at the time each change applies, so quick presses all count.
+  const incrementGuestCount = () => setGuestCount((count) => count + 1);
+  const decrementGuestCount = () => setGuestCount((count) => (count > 1 ? count - 1 : count));
+
+  return (
+    <ScreenFrame edges={['left', 'right', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.box, styles.location]}>
+          <View style={styles.grow}>
+            <AppText size="smallText">Location</AppText>
+            <AppText size="subSubTitle">{HOTEL_NAME}</AppText>
+          </View>
+          <Ionicons name="chevron-down" size={20} color={AppColors.titleColor} />
+        </View>
+        <CustomCalendar />
+        <View style={[styles.box, styles.dates]}>
+          <View style={styles.dateColumn}>
+            <AppText size="smallText">Check-In</AppText>
+            <AppText size="subTitle">Dec 24</AppText>
+            <AppText size="smallText">Wednesday</AppText>
+          </View>
+          <SvgXml xml={DATE_ARROW} width={20} height={20} />
+          <View style={styles.dateColumn}>
+            <AppText size="smallText">Check-Out</AppText>
+            <AppText size="subTitle">Dec 27</AppText>
+            <AppText size="smallText">Saturday</AppText>
+          </View>
+        </View>
+        <View style={[styles.box, styles.guests]}>
+          <AppText size="smallText" style={styles.grow}>
+            Guest
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fewer guests"
+            hitSlop={8}
+            onPress={decrementGuestCount}
+          >
+            <Ionicons name="remove-circle-outline" size={28} color={AppColors.titleColor} />
+          </Pressable>
+          <AppText size="label" style={styles.count} accessibilityLabel={`Guests ${guestCount}`}>
+            {guestCount}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="More guests"
+            hitSlop={8}
+            onPress={incrementGuestCount}
+          >
+            <Ionicons name="add-circle-outline" size={28} color={AppColors.titleColor} />
+          </Pressable>
+        </View>
+        <CustomButton
+          title="Choose Room"
+          height={DEFAULT_BUTTON_HEIGHT}
+          onPress={() => navigation.navigate(RouteNames.CHOOSE_ROOM)}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    padding: 15,
+    paddingBottom: 30,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.backgroundYellow,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  grow: {
+    flex: 1,
+  },
+  dates: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dateColumn: {
+    alignItems: 'center',
+    flex: 1,
+  },
+  guests: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  count: {
+    minWidth: 40,
+    textAlign: 'center',
+  },
+});
