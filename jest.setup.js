@@ -19,6 +19,7 @@ jest.mock('./src/platform/doorKey', () => jest.requireActual('./src/platform/doo
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/index.ts'));
 jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/index.ts'));
 jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/index.ts'));
+jest.mock('./src/platform/appSettings', () => jest.requireActual('./src/platform/appSettings/index.ts'));
 // --- end platform adapters ---
 
 // Native views with no module under Jest: screens only need something to render in their place.

@@ -12,6 +12,7 @@ const { serveStatic } = require('./lib/static');
 const controlRoutes = require('./routes/control');
 const publicRoutes = require('./routes/public');
 const patronRoutes = require('./routes/patron').handlers;
+const accountRoutes = require('./routes/account').handlers;
 const stayRoutes = require('./routes/stay').handlers;
 const { handlers: walletRoutes, walletPage } = require('./routes/wallet');
 const zumifierRoutes = require('./routes/zumifier').handlers;
@@ -20,7 +21,7 @@ const TENANT_ID = '11005';
 const API_VERSION = 'v1';
 const FAMILIES = {
   public: { routes: publicRoutes, needsToken: false },
-  patron: { routes: { ...patronRoutes, ...stayRoutes, ...walletRoutes }, needsToken: true },
+  patron: { routes: { ...patronRoutes, ...accountRoutes, ...stayRoutes, ...walletRoutes }, needsToken: true },
   zumifier: { routes: zumifierRoutes, needsToken: true },
 };
 const API_PATH = /^\/zumapi\/([^/]+)\/([^/]+)\/tenant\/([^/]+)(\/.*)?$/;

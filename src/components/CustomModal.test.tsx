@@ -25,9 +25,14 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const BareScreen = () => null;
+
 // Starts on "Settings" pushed over "Root", so there is a screen to go back to.
 async function openDialog(payload: CustomModalData) {
-  const result = await renderScreen(Scrns.ROOT);
+  // A bare screen under the dialog, so the dialog's buttons are the only ones.
+  const result = await renderScreen(Scrns.ROOT, undefined, {
+    screens: { [Scrns.SETTINGS]: BareScreen },
+  });
   await act(async () => {
     navigationRef.navigate(Scrns.SETTINGS);
     result.store.dispatch(setZumModal(payload));

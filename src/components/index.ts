@@ -23,3 +23,5 @@ export { useBackClosesApp, useBackGoesBack } from './useBackHandlers';
 export { ChooserSheet, type ChooserOption, type ChooserSheetProps } from './ChooserSheet';
 export { RadioCircle, type RadioCircleProps } from './RadioCircle';
 export { Barcode, type BarcodeProps } from './Barcode';
+export { PhoneComponent, type PhoneComponentProps } from './PhoneComponent';
+export { VerifyInputOTP, type VerifyInputOTPProps } from './VerifyInputOTP';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import * as analytics from './analytics';
+import * as appSettings from './appSettings';
 import * as biometrics from './biometrics';
 import * as device from './device';
 import * as doorKey from './doorKey';
@@ -14,6 +15,7 @@ import * as secureStore from './secureStore';
 describe('test setup', () => {
   it.each([
     ['analytics', analytics, 'analyticsStandIn'],
+    ['appSettings', appSettings, 'appSettingsStandIn'],
     ['biometrics', biometrics, 'biometricsStandIn'],
     ['device', device, 'deviceStandIn'],
     ['doorKey', doorKey, 'doorKeyStandIn'],

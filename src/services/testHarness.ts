@@ -77,6 +77,13 @@ export class Sandbox {
     await this.control.clearRequests();
   }
 
+  /** The last one-time code sent to a phone or an e-mail address. */
+  async lastOtp(target: { phone?: string; email?: string }): Promise<string> {
+    const query = new URLSearchParams(target as Record<string, string>).toString();
+    const answer = await this.control.call('GET', `/__control/otp?${query}`);
+    return String(answer.json?.otp);
+  }
+
   async expireTokens(refreshTokens = false): Promise<void> {
     await this.control.expireTokens(refreshTokens);
   }

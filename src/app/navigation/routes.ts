@@ -58,6 +58,11 @@ import { ExternalWalletScreen } from '../../screens/rewards/ExternalWalletScreen
 import { SpendOptions } from '../../screens/rewards/SpendOptions';
 import { ViewWinLossScreen } from '../../screens/rewards/ViewWinLossScreen';
 import { WinLossScreen } from '../../screens/rewards/WinLossScreen';
+import { ContactUsScreen } from '../../screens/account/ContactUsScreen';
+import { FeedBackScreen } from '../../screens/account/FeedBackScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
+import { UserPreferencesScreen } from '../../screens/account/UserPreferencesScreen';
 
 import {
   hiddenHeader,
@@ -103,14 +108,14 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: MoreScreen, options: hiddenHeader },
-  { name: Scrns.PROFILE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.PROFILE, component: ProfileScreen, options: hiddenHeader },
   { name: Scrns.REWARDS, component: OfferScreen, options: standardHeader },
   { name: Scrns.OFFER_DETAILS, component: OfferDetailScreen, options: hiddenHeader },
   { name: Scrns.WINLOSS, component: WinLossScreen, options: hiddenHeader },
   { name: Scrns.VIEWWINLOSS, component: ViewWinLossScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },
   { name: Scrns.DINE_DETAILS, component: DineDetailScreen, options: hiddenHeader },
-  { name: Scrns.USER_PREFERENCE, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.USER_PREFERENCE, component: UserPreferencesScreen, options: hiddenHeader },
   { name: Scrns.PROMOTIONS_DETAILS, component: PromotionDetailScreen, options: hiddenHeader },
   { name: Scrns.EVENTS, component: EventListScreen, options: hiddenHeader },
   { name: Scrns.EVENT_DETAILS, component: EventDetailScreen, options: hiddenHeader },
@@ -124,9 +129,9 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.WEBVIEW, component: WebViewScreen, options: hiddenHeader },
   { name: Scrns.INBOX, component: MyInboxScreen, options: hiddenHeader },
   { name: Scrns.INBOXDETAIL, component: InboxDetail, options: hiddenHeader },
-  { name: Scrns.SETTINGS, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.CONTACTEMAIL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.FEEDBACK, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.SETTINGS, component: SettingsScreen, options: hiddenHeader },
+  { name: Scrns.CONTACTEMAIL, component: ContactUsScreen, options: hiddenHeader },
+  { name: Scrns.FEEDBACK, component: FeedBackScreen, options: hiddenHeader },
   { name: Scrns.ENABLEPERMISSION, component: Permission, options: hiddenHeader },
   { name: Scrns.EXPERIENCE, component: ExperienceScreen, options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: ViewPdfScreen, options: hiddenHeader },

@@ -118,6 +118,14 @@ export const ErrorMessages = {
     'Unknown Error',
     'Please reach out to the Players Club for any further assistance',
   ),
+  CommPrefLoad: setErrorMessage(
+    'Communication Preferences',
+    'Your preferences could not be loaded. Please try again later.',
+  ),
+  NoAppSettings: setErrorMessage(
+    'Settings',
+    'This device has no settings page for the app. Please change it in your browser or phone settings.',
+  ),
 } as const satisfies Record<string, ErrorMessage>;
 
 /** Fixed texts. */

@@ -21,3 +21,4 @@ export * from './slices/stayDataRedux';
 export * from './slices/themeSlice';
 export * from './getters';
 export type * from './types';
+export * from './slices/fontSizeSets';

@@ -34,6 +34,7 @@ export const AppColors = {
   borderBlue: '#91A0F8',
   borderDarkBlue: '#313B7A',
   modalOpacityColor: 'rgba(178, 174, 168, 0.3)',
+  errorText: '#FF6B6B',
 
   activeButtonColors: gradientOf('#AE9364'),
   inactiveButtonColors: gradientOf('#212033'),

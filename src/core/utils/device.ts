@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { biometrics } from '../../platform/biometrics';
+import { scaleFontSize } from '../store/slices/fontSizeSets';
 
 /** Sensor kinds as the PIN and key screens compare them. */
 export const BIOMETRY_TYPE = {
@@ -28,5 +29,5 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** Scales a font size halfway toward the window width's ratio to a 350-point design width. */
 export function fontSizeScale(size: number): number {
-  return size + ((size * WINDOW_WIDTH) / 350 - size) * 0.5;
+  return scaleFontSize(size, WINDOW_WIDTH);
 }

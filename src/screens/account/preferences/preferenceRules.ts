@@ -1,0 +1,56 @@
+/** One of the member's communication choices. */
+export interface CommPreference {
+  key: string;
+  value: boolean;
+}
+
+/** The key of the "ALL NOTIFICATIONS" switch. */
+export const ALL_NOTIFICATIONS = 'allNotifications';
+
+/** The list entries that are records with a text key, reduced to `key` and `value`; null when not a list. */
+export function readPreferences(list: unknown): CommPreference[] | null {
+  if (!Array.isArray(list)) return null;
+  return list
+    .filter((entry): entry is { key: string; value?: unknown } => {
+      return !!entry && typeof entry === 'object' && typeof (entry as { key?: unknown }).key === 'string';
+    })
+    .map((entry) => ({ key: entry.key, value: entry.value === true }));
+}
+
+/** A switch's value: the first entry with the key, or off. */
+export function getToogleValue(list: readonly CommPreference[], key: string): boolean {
+  return list.find((entry) => entry.key === key)?.value === true;
+}
+
+/** "ALL NOTIFICATIONS" is on only when every offered item, found by key, is on. */
+export function allOn(list: readonly CommPreference[], metaKeys: readonly string[]): boolean {
+  return metaKeys.length > 0 && metaKeys.every((key) => getToogleValue(list, key));
+}
+
+/** The list after one item's switch was flipped (appended, on, when the list lacks it). */
+export function toggleOne(list: readonly CommPreference[], key: string): CommPreference[] {
+  if (!list.some((entry) => entry.key === key)) return [...list, { key, value: true }];
+  return list.map((entry) => (entry.key === key ? { key, value: !entry.value } : entry));
+}
+
+/** The list with every offered item set to `value`; entries for keys not offered keep theirs. */
+export function setAll(
+  list: readonly CommPreference[],
+  metaKeys: readonly string[],
+  value: boolean,
+): CommPreference[] {
+  let next = [...list];
+  for (const key of metaKeys) {
+    if (next.some((entry) => entry.key === key)) {
+      next = next.map((entry) => (entry.key === key ? { key, value } : entry));
+    } else {
+      next.push({ key, value });
+    }
+  }
+  return next;
+}
+
+/** Each word with a capital first letter. */
+export function titleWords(text: string): string {
+  return text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+}

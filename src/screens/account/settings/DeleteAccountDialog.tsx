@@ -1,0 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, CustomButton, PhoneComponent } from '../../../components';
+import { AppColors, ScreenDimensions } from '../../../core/theme';
+
+import { checkDeletionNumber } from './settingsRules';
+
+export interface DeleteAccountDialogProps {
+  visible: boolean;
+  loginPhone: string | null | undefined;
+  onClose: () => void;
+  /** The number matched the signed-in one. */
+  onMatched: () => void;
+}
+
+/** Asks for the signed-in mobile number before an account deletion may be confirmed. */
+export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }: DeleteAccountDialogProps) {
+  const [countryCode, setCountryCode] = useState('+1');
+  const [number, setNumber] = useState<string | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+
+  const close = () => {
+    setMessage(null);
+    onClose();
+  };
+
+  const handleConfirm = () => {
+    const check = checkDeletionNumber(countryCode, number, loginPhone);
+    if (check.ok) {
+      setMessage(null);
+      onMatched();
+    } else {
+      setMessage(check.message);
+    }
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+      <Pressable accessibilityLabel="Close" style={styles.dim} onPress={close} />
+      <View style={styles.sheet}>
+        <AppText size="subSubTitle" style={styles.text}>
+          Please enter your logged in mobile number to proceed
+        </AppText>
+        <PhoneComponent
+          width={ScreenDimensions.WIDTH - 40}
+          selectedCountry={setCountryCode}
+          selectedPhone={(phone) => {
+            setMessage(null);
+            setNumber(phone);
+          }}
+        />
+        <View style={styles.note}>
+          <MaterialCommunityIcons name="information-outline" size={20} color={AppColors.titleColor} />
+          <AppText size="smallText" style={styles.noteText}>
+            Please note that your mobile access and account will be deleted. However, your player account with
+            the casino will remain unaffected.
+          </AppText>
+        </View>
+        {message ? (
+          <AppText size="subSubTitle" color={AppColors.errorText} style={styles.text}>
+            {message}
+          </AppText>
+        ) : null}
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <CustomButton title="Cancel" onPress={close} />
+          </View>
+          <View style={styles.half}>
+            <CustomButton title="Confirm" onPress={handleConfirm} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: AppColors.modalOpacityColor,
+  },
+  sheet: {
+    backgroundColor: AppColors.appBackground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    gap: 16,
+  },
+  text: {
+    textAlign: 'center',
+  },
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'flex-start',
+  },
+  noteText: {
+    flex: 1,
+  },
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  half: {
+    flex: 1,
+  },
+});
