@@ -14,6 +14,7 @@ const { exportWeb, repoRoot } = require('../e2e/support/exportWeb');
 const { startStaticServer } = require('../e2e/support/staticServer');
 const { runClientBench } = require('./client');
 const { diningRows, runDiningBench } = require('./dining');
+const { offersRows, runOffersBench } = require('./offers');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PREFERRED_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT || 4110);
@@ -229,6 +230,16 @@ async function main() {
     console.log(`  not measured: ${err.message}`);
   }
   // --- end dining list rendering ---
+
+  // --- offers tab (bench/offers.js) ---
+  console.log('\nOffers tab with 500 offers: the app screen vs plain FlatLists of the same rows...');
+  try {
+    const offers = await runOffersBench({ executablePath: chromiumPath() });
+    console.log(`\n${table(offersRows(offers))}`);
+  } catch (err) {
+    console.log(`  not measured: ${err.message}`);
+  }
+  // --- end offers tab ---
 }
 
 main().catch((err) => {

@@ -75,7 +75,14 @@ export function Slider({
       });
       const bar = progress[index];
       if (bar) {
-        Animated.timing(bar, { toValue: 1, duration: SLIDE_INTERVAL_MS, useNativeDriver }).start();
+        // Decorative and endless: it must not hold back work queued until interactions end
+        // (lists drawing their further rows wait for that).
+        Animated.timing(bar, {
+          toValue: 1,
+          duration: SLIDE_INTERVAL_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }).start();
       }
     },
     [progress],

@@ -44,6 +44,8 @@ import { ManualRegister } from '../../screens/auth/ManualRegister';
 import { RegisterPin } from '../../screens/auth/RegisterPin';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import { SignUpScreen } from '../../screens/auth/SignUpScreen';
+import { OfferDetailScreen } from '../../screens/rewards/OfferDetailScreen';
+import { OfferScreen } from '../../screens/rewards/OfferScreen';
 import { KeyPickup } from '../../screens/stay/KeyPickup';
 import { DigitalKey } from '../../screens/stay/keys/DigitalKey';
 import { MyKeysScreen } from '../../screens/stay/MyKeysScreen';
@@ -114,8 +116,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SUBCATEGORY, component: SubCategoryScreen, options: hiddenHeader },
   { name: Scrns.MENU, component: MoreScreen, options: hiddenHeader },
   { name: Scrns.PROFILE, component: ProfileScreen, options: hiddenHeader },
-  { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.REWARDS, component: OfferScreen, options: standardHeader },
+  { name: Scrns.OFFER_DETAILS, component: OfferDetailScreen, options: hiddenHeader },
   { name: Scrns.WINLOSS, component: WinLossScreen, options: hiddenHeader },
   { name: Scrns.VIEWWINLOSS, component: ViewWinLossScreen, options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: DineListScreen, options: hiddenHeader },

@@ -65,9 +65,9 @@ describe('setters', () => {
         ['offerData', offer.setStatusList(['Active']), 'selectedStatusList', ['Active']],
         [
           'offerData',
-          offer.setQuickSelectDate({ selected: 'Today', selectedValue: '1' }),
+          offer.setQuickSelectDate({ selected: 'Today', selectedValue: 1 }),
           'quickSelectObj',
-          { selected: 'Today', selectedValue: '1' },
+          { selected: 'Today', selectedValue: 1 },
         ],
         ['stayData', stay.setCanecelReservationList([{ id: 1 }]), 'cancelReservationList', [{ id: 1 }]],
         ['stayData', stay.setSelectedTab('Past'), 'selectedTab', 'Past'],
