@@ -11,6 +11,6 @@ module.exports = {
   globalSetup: '<rootDir>/sandbox/jest/globalSetup.js',
   globalTeardown: '<rootDir>/sandbox/jest/globalTeardown.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|redux-persist|react-redux|immer|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|redux-persist|react-redux|@noble/.*|immer|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
   ],
 };

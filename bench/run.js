@@ -15,6 +15,7 @@ const { startStaticServer } = require('../e2e/support/staticServer');
 const { runBrowserClientBench, runClientBench } = require('./client');
 const { runHomeBench } = require('./home');
 const { diningRows, runDiningBench } = require('./dining');
+const { offersRows, runOffersBench } = require('./offers');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 // The first screens' own texts: the app's login screen and the bare app's home.
@@ -309,6 +310,16 @@ async function main() {
     console.log(`  not measured: ${err.message}`);
   }
   // --- end dining list rendering ---
+
+  // --- offers tab (bench/offers.js) ---
+  console.log('\nOffers tab with 500 offers: the app screen vs plain FlatLists of the same rows...');
+  try {
+    const offers = await runOffersBench({ executablePath: chromiumPath() });
+    console.log(`\n${table(offersRows(offers))}`);
+  } catch (err) {
+    console.log(`  not measured: ${err.message}`);
+  }
+  // --- end offers tab ---
 }
 
 main().catch((err) => {

@@ -28,6 +28,22 @@ export class SandboxControl {
     return this.control.waitForRequest(pathPart, options);
   }
 
+  /** Resolves once no new request has arrived for `quietMs`: the page's loads are over. */
+  async quiet(quietMs = 1_200): Promise<void> {
+    let count = -1;
+    let since = Date.now();
+    for (;;) {
+      const now = (await this.requests()).length;
+      if (now !== count) {
+        count = now;
+        since = Date.now();
+      } else if (Date.now() - since >= quietMs) {
+        return;
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+
   async clearRequests(): Promise<void> {
     await this.control.clearRequests();
   }

@@ -17,14 +17,35 @@ const SEED_FILES = [
 ];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const TOKEN = /\{\{(date|day|year):([+-]?\d+)(?:@(\d\d):(\d\d))?\}\}/g;
+const TOKEN = /\{\{(date|day|year|stay):([+-]?\d+)(?:@(\d\d):(\d\d))?\}\}/g;
+
+// The property's zone keys, as the app maps them; stay dates ("{{stay:+2}}") are calendar days there.
+const ZONES = {
+  PST: 'America/Los_Angeles',
+  CST: 'America/Chicago',
+  EST: 'America/New_York',
+  MST: 'America/Denver',
+};
+
+/** The calendar day ("YYYY-MM-DD") `offset` days from `now` in the property's zone. */
+function stayDay(offset, now, zoneKey) {
+  const zone = ZONES[zoneKey] || ZONES.PST;
+  const day = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  return day.format(new Date(now + Number(offset) * DAY_MS));
+}
 
 function pad(n) {
   return String(n).padStart(2, '0');
 }
 
-function resolveToken(kind, offset, hh, mm, now) {
+function resolveToken(kind, offset, hh, mm, now, zoneKey) {
   const n = Number(offset);
+  if (kind === 'stay') return stayDay(n, now, zoneKey);
   if (kind === 'year') return String(new Date(now).getFullYear() + n);
   const d = new Date(now + n * DAY_MS);
   if (kind === 'day') return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -34,14 +55,16 @@ function resolveToken(kind, offset, hh, mm, now) {
 }
 
 /** Replaces the relative date tokens inside every string of a JSON value. */
-function resolveDates(value, now) {
+function resolveDates(value, now, zoneKey) {
   if (typeof value === 'string') {
-    return value.replace(TOKEN, (_m, kind, offset, hh, mm) => resolveToken(kind, offset, hh, mm, now));
+    return value.replace(TOKEN, (_m, kind, offset, hh, mm) =>
+      resolveToken(kind, offset, hh, mm, now, zoneKey),
+    );
   }
-  if (Array.isArray(value)) return value.map((v) => resolveDates(v, now));
+  if (Array.isArray(value)) return value.map((v) => resolveDates(v, now, zoneKey));
   if (value && typeof value === 'object') {
     const out = {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolveDates(v, now);
+    for (const [k, v] of Object.entries(value)) out[k] = resolveDates(v, now, zoneKey);
     return out;
   }
   return value;
@@ -69,7 +92,8 @@ function loadSeeds() {
 
 /** Builds a fresh mutable state from the seed files. */
 function createState(settings = {}) {
-  const seeds = resolveDates(loadSeeds(), Date.now());
+  const raw = loadSeeds();
+  const seeds = resolveDates(raw, Date.now(), raw.property.propertyConfig?.propTimeZone);
   return {
     settings: {
       accessTokenTtlMs: 15 * 60 * 1000,
@@ -99,4 +123,4 @@ function createState(settings = {}) {
   };
 }
 
-module.exports = { createState, resolveDates, withOrigin, DATA_DIR };
+module.exports = { createState, resolveDates, withOrigin, stayDay, DATA_DIR };

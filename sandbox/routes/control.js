@@ -1,5 +1,5 @@
 // Test controls under /__control: faults, the request log, reset, codes, token expiry and state tweaks.
-const { createState } = require('../lib/state');
+const { createState, resolveDates } = require('../lib/state');
 const { makeFault, describeFault } = require('../lib/control');
 const { expireAll } = require('../lib/auth');
 const { lastOtp } = require('../lib/otp');
@@ -123,7 +123,39 @@ function settings({ box, body }) {
   return ok({ settings: box.state.settings });
 }
 
+// Hotel lists for the hotel screens: one hotel, none, or one without vendor, pictures or description.
+const HOTEL_PRESETS = {
+  one: (hotels) => hotels.slice(0, 1),
+  none: () => [],
+  bare: (hotels) => [{ hotelTitle: 'Solvane Annex', zumHotelId: '111-1111-09' }, ...hotels.slice(0, 1)],
+  missing: () => null,
+};
+
+function hotels({ box, body }) {
+  const state = box.state;
+  if (!state.seedHotels) state.seedHotels = state.concierge.hotelMeta;
+  if (Array.isArray(body.hotels)) state.concierge.hotelMeta = body.hotels;
+  else if (HOTEL_PRESETS[body.preset])
+    state.concierge.hotelMeta = HOTEL_PRESETS[body.preset](state.seedHotels);
+  else return bad('"hotels" (a list) or "preset" ("one", "none", "bare" or "missing") is required');
+  return ok({ hotelMeta: state.concierge.hotelMeta });
+}
+
+function reservations({ box, body }) {
+  const state = box.state;
+  const member = body.phone ? memberByLogin(state, body.phone) : undefined;
+  const accountNo = body.accountNo || (member && (accountOf(state, member) || {}).accountNo);
+  if (!accountNo) return bad('"accountNo", or the "phone" of a member with a card, is required');
+  if (!Array.isArray(body.reservations))
+    return bad('"reservations" (a list of reservation items) is required');
+  const zone = state.property.propertyConfig && state.property.propertyConfig.propTimeZone;
+  state.reservations.byAccount[accountNo] = resolveDates(body.reservations, Date.now(), zone);
+  return ok({ accountNo, reservations: state.reservations.byAccount[accountNo] });
+}
+
 module.exports = {
+  'POST /hotels': hotels,
+  'POST /reservations': reservations,
   'POST /faults': addFaults,
   'GET /faults': ({ box }) => ok({ faults: box.state.faults.map(describeFault) }),
   'DELETE /faults': ({ box }) => {

@@ -5,6 +5,7 @@ const { accountOf, primaryEmail, patronInfo, samePhone, NO_CARD } = require('../
 const { withOrigin } = require('../lib/state');
 const { statementPdf } = require('../lib/pdf');
 const { reply } = require('../lib/reply');
+const { resolveWeekdays } = require('../lib/offerDates');
 
 const OK = { code: 'OK', description: 'Success' };
 
@@ -120,7 +121,7 @@ function validatePatronPin({ state, body, session }) {
 }
 
 function offers({ state, body, account, origin }) {
-  const list = state.offers[account.accountNo] || state.offers.default || [];
+  const list = resolveWeekdays(state.offers[account.accountNo] || state.offers.default || []);
   const from = Date.parse(body.fromDate);
   const to = Date.parse(body.toDate);
   const inWindow = list.filter((o) => {

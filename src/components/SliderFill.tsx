@@ -17,7 +17,13 @@ export function SliderFill({ filling, paused, duration, style }: SliderFillProps
   useEffect(() => {
     scale.setValue(0);
     if (!filling || paused) return undefined;
-    const fill = Animated.timing(scale, { toValue: 1, duration, useNativeDriver: true });
+    // Decorative and endless: it must not hold back work queued until interactions end.
+    const fill = Animated.timing(scale, {
+      toValue: 1,
+      duration,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
     fill.start();
     return () => fill.stop();
   }, [scale, filling, paused, duration]);

@@ -4,6 +4,8 @@ import { BaseService, encodeQueryValue } from './BaseService';
 import { asRecord } from './responseKind';
 import type { ApiResult, JsonRecord, PlatformBody } from './types';
 
+const pendingPlayerInfo = new Map<string, Promise<ApiResult<PatronInfoAnswer>>>();
+
 /** The `property` member of "/propertyConfig": `propertyId`, `propertyConfig`, `commPrefMeta`. */
 export interface PropertyAnswer {
   propertyId?: string | number;
@@ -77,9 +79,17 @@ export class PatronService extends BaseService {
     return this.invokeGet<ValidateTokenAnswer>(`${this.patronApi}/validateToken`);
   }
 
-  /** GET "/patronInfo"; resolves to {@link PatronInfoAnswer}. */
+  /**
+   * GET "/patronInfo"; resolves to {@link PatronInfoAnswer}. Callers asking while a request is under way
+   * share its answer: screens that open together need the record once.
+   */
   getPlayerInfo(): Promise<ApiResult<PatronInfoAnswer>> {
-    return this.invokeGet<PatronInfoAnswer>(`${this.patronApi}/patronInfo`);
+    const url = `${this.patronApi}/patronInfo`;
+    const running = pendingPlayerInfo.get(url);
+    if (running) return running;
+    const request = this.invokeGet<PatronInfoAnswer>(url).finally(() => pendingPlayerInfo.delete(url));
+    pendingPlayerInfo.set(url, request);
+    return request;
   }
 
   /** GET "/club"; resolves to {@link ClubAnswer}. */

@@ -7,6 +7,7 @@ import { deleteToken, getToken } from '../core/storage';
 import { setHostName, setMyProperty, store } from '../core/store';
 
 import { parseApiTimeout, httpClient, RequestFailedError } from './httpClient';
+import { NotificaitonService } from './NotificaitonService';
 import { PatronService } from './PatronService';
 import { PlatformHostError } from './platformHost';
 import { eventually, openDialog, prepareSession, Sandbox, type Fault } from './testHarness';
@@ -73,12 +74,21 @@ describe('request headers', () => {
     expect(first.body).toEqual({ commPreference: [] });
   });
 
-  it('are absent while no token is stored', async () => {
+  it('are absent on public requests while no token is stored', async () => {
     await deleteToken();
-    await patron().getValidateToken();
-    const [request] = await sandbox.requests('/validateToken');
+    await httpClient.post(`${sandbox.publicApi}/login`, { loginId: '+17025550101', deviceId: 'D' });
+    const [request] = await sandbox.requests('/login');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.headers['x-request-id']).toBeUndefined();
+  });
+
+  it('a member request with no stored token is not sent and fails quietly', async () => {
+    await deleteToken();
+    await expect(patron().getValidateToken()).rejects.toBeInstanceOf(RequestFailedError);
+    await expect(new NotificaitonService().getNotificationList()).rejects.toBeInstanceOf(RequestFailedError);
+    expect(await sandbox.requests('/zumapi/')).toEqual([]);
+    expect(openDialog()).toBeNull();
+    expect(navigations).toEqual([]);
   });
 
   it('never go to the IP echo or to another origin, and those answers get no platform handling', async () => {
@@ -309,5 +319,87 @@ describe('access token refresh (421)', () => {
     expect(await sandbox.requests('/refreshToken')).toHaveLength(1);
     expect(openDialog()).toEqual(DEFAULT_END);
     expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
+  });
+});
+
+describe('after the session has ended', () => {
+  const names = () => navigations.map((n) => `${n.type} ${n.name}`);
+
+  it.each<[string, Fault, object | null, string]>([
+    [
+      '423',
+      { path: '/patronInfo', status: 423, body: { code: 'PB01', description: 'Banned' } },
+      { title: 'PB01', body: 'Banned', type: 'error' },
+      'RESET Login',
+    ],
+    ['422', { path: '/patronInfo', status: 422 }, DEFAULT_END, 'RESET Login'],
+    [
+      '501',
+      { path: '/patronInfo', status: 501, body: { description: 'Get 2.0' } },
+      null,
+      'RESET AppUpdateScreen',
+    ],
+    ['502', { path: '/patronInfo', status: 502, body: { title: 'Back soon' } }, null, 'NAVIGATE Maintenance'],
+  ])('%s: the screen load that goes on sends nothing more', async (_label, fault, dialog, route) => {
+    await sandbox.fault(fault);
+    await patron().getPlayerInfo();
+    // The load's next steps, started before the wipe has removed the tokens.
+    const next = await Promise.allSettled([
+      patron().getClubInfo(),
+      new NotificaitonService().getNotificationList(),
+    ]);
+    expect(next.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect((await sandbox.requests('/zumapi/')).map((r) => r.path.split('/').pop())).toEqual(['patronInfo']);
+    expect(openDialog()).toEqual(dialog);
+    expect(names()).toEqual([route]);
+    await wiped();
+  });
+
+  it('an answer to a request sent before the end opens no second dialog or route', async () => {
+    await sandbox.fault(
+      { path: '/patronInfo', status: 424, body: { code: 'DM01', description: 'Other phone' } },
+      {
+        path: '/patron/v1/tenant/11005/club',
+        status: 420,
+        delayMs: 300,
+        body: { code: 'IT01', description: 'Invalid token.' },
+      },
+      { path: '/commPref', status: 500, delayMs: 300, body: { code: 'SE1', description: 'Down' } },
+    );
+    const service = patron();
+    const late = Promise.allSettled([service.getClubInfo(), service.getCommPref()]);
+    await service.getPlayerInfo();
+    expect((await late).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(openDialog()).toEqual({ title: 'DM01', body: 'Other phone', type: 'error' });
+    expect(names()).toEqual(['RESET Login']);
+  });
+
+  it('a refresh under way when another answer ends the session keeps no new token', async () => {
+    await sandbox.fault(
+      { path: '/patronInfo', status: 421, body: { code: 'IT02' } },
+      { path: '/refreshToken', delayMs: 300 },
+      {
+        path: '/patron/v1/tenant/11005/club',
+        status: 400,
+        delayMs: 100,
+        body: { code: 'X1', description: 'Nope' },
+      },
+    );
+    const service = patron();
+    const [info] = await Promise.allSettled([service.getPlayerInfo(), service.getClubInfo()]);
+    expect(info.status).toBe('fulfilled');
+    expect(openDialog()).toEqual({ title: 'X1', body: 'Nope', type: 'error' });
+    expect(names()).toEqual(['RESET Login']);
+    await wiped();
+    expect(await getToken('accessToken')).toBeNull();
+    expect((await sandbox.requests('/patronInfo')).length).toBe(1);
+  });
+
+  it('a new sign-in sends again', async () => {
+    await sandbox.fault({ path: '/patronInfo', status: 400, body: { code: 'X1' } });
+    await patron().getPlayerInfo();
+    await wiped();
+    await prepareSession(sandbox);
+    expect(await patron().getPlayerInfo()).toMatchObject({ code: 'OK' });
   });
 });

@@ -13,7 +13,7 @@ import * as Crypto from 'expo-crypto';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ErrorMessages } from '../core/codes';
 import { Scrns } from '../core/constants';
-import { getToken, Storage, storeToken } from '../core/storage';
+import { getToken, revokeTokens, Storage, storeToken } from '../core/storage';
 import {
   getAppConfigState,
   getHostName,
@@ -44,6 +44,8 @@ export interface RequestMeta {
   platform?: boolean;
   /** Filled by the request hook: the access token the request went out with (null: none). */
   sentToken?: string | null;
+  /** Filled by the request hook: the session the request belongs to (see `sessionEpoch`). */
+  epoch?: number;
 }
 
 declare module 'axios' {
@@ -104,6 +106,16 @@ function currentRoots() {
   return platformRoots(hostName, apiVersion, tenantId);
 }
 
+// Counts the sessions the client has ended (or left for maintenance or an app update). An answer to a
+// request sent before the latest end belongs to a screen that was interrupted: it is dropped, so it can
+// neither replace the dialog and route of that end nor start another one.
+let sessionEpoch = 0;
+
+/** The member's requests: patron and zumifier roots. They are pointless without a token. */
+function needsToken(url: string | undefined): boolean {
+  return typeof url === 'string' && /\/zumapi\/(patron|zumifier)\//.test(url);
+}
+
 function newRequestId(): string {
   const webCrypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   const id = typeof webCrypto?.randomUUID === 'function' ? webCrypto.randomUUID() : Crypto.randomUUID();
@@ -118,7 +130,10 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   meta.platform = isPlatformUrl(config.url, getHostName());
   if (!meta.platform) return config;
 
+  meta.epoch = sessionEpoch;
   const token = await getToken(Storage.ACCESSTOKEN);
+  // A member request without a token would only be refused (420) and end a session already gone.
+  if (!token && needsToken(config.url)) throw new RequestFailedError('No session to send this with.');
   meta.sentToken = token || null;
   if (token) {
     // Exactly these two headers: whatever the caller set is dropped. The JSON content type is added later,
@@ -151,7 +166,16 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** True when the answer's request went out before the latest session end. */
+function isStale(config: AxiosRequestConfig | undefined): boolean {
+  const meta = config?.zumMeta;
+  return Boolean(meta?.platform) && meta?.epoch !== undefined && meta.epoch !== sessionEpoch;
+}
+
 function startWipe(): void {
+  // The old tokens stop at once; the wipe removes them from the secure store at its end.
+  sessionEpoch += 1;
+  revokeTokens();
   try {
     Promise.resolve(clearStorageData()).catch(() => undefined);
   } catch {
@@ -245,7 +269,12 @@ interface RefreshRun {
 let lastRefresh: RefreshRun | null = null;
 
 async function refreshAccessToken(): Promise<RefreshOutcome> {
-  const endSession = (): RefreshOutcome => ({ renewed: false, result: handleNavigateToLogin(undefined) });
+  const startedIn = sessionEpoch;
+  // Ended meanwhile by another answer: that end keeps its dialog and route.
+  const endSession = (): RefreshOutcome =>
+    sessionEpoch !== startedIn
+      ? { renewed: false, result: undefined }
+      : { renewed: false, result: handleNavigateToLogin(undefined) };
   try {
     const appConfigData = getAppConfigState();
     const playerData = getPlayerState();
@@ -261,6 +290,7 @@ async function refreshAccessToken(): Promise<RefreshOutcome> {
     const record = asRecord(answer);
     if (record?.code !== 'OK') return { renewed: false, result: answer };
     if (typeof record.accessToken !== 'string' || record.accessToken === '') return endSession();
+    if (sessionEpoch !== startedIn) return endSession();
     await storeToken(Storage.ACCESSTOKEN, record.accessToken);
     return { renewed: true };
   } catch {
@@ -290,6 +320,7 @@ function sharedRefresh(sentToken: string | null | undefined): Promise<RefreshOut
 export async function handleAccessTokenExpired(config: AxiosRequestConfig): Promise<unknown> {
   const outcome = await sharedRefresh(config.zumMeta?.sentToken);
   if (!outcome.renewed) return outcome.result;
+  const startedIn = sessionEpoch;
   try {
     return await httpClient.request({
       method: config.method,
@@ -299,7 +330,8 @@ export async function handleAccessTokenExpired(config: AxiosRequestConfig): Prom
       responseType: config.responseType,
       zumMeta: { body: config.zumMeta?.body, afterRefresh: true },
     });
-  } catch {
+  } catch (error) {
+    if (sessionEpoch !== startedIn) throw error;
     return handleNavigateToLogin(undefined);
   }
 }
@@ -355,6 +387,7 @@ function act(
 }
 
 function onFulfilled(response: AxiosResponse): unknown {
+  if (isStale(response.config)) throw new RequestFailedError('The session this answer belongs to has ended.');
   return act(
     classifyResponse(response.status, response.data, requestKindOf(response.config)),
     response,
@@ -365,6 +398,7 @@ function onFulfilled(response: AxiosResponse): unknown {
 function onRejected(error: unknown): unknown {
   if (error instanceof PlatformHostError || error instanceof RequestFailedError) throw error;
   if (!isAxiosError(error)) throw new RequestFailedError();
+  if (isStale(error.config)) throw new RequestFailedError('The session this answer belongs to has ended.');
   const status: AnswerStatus = isTimeout(error) ? 'timeout' : (error.response?.status ?? 'no-answer');
   return act(
     classifyResponse(status, error.response?.data, requestKindOf(error.config)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Scrns } from '../../core/constants';
+import { RouteNames, Scrns } from '../../core/constants';
 import { rootRouteNames } from '../../core/navigation/openRoute';
 import { currentRouteName, renderScreen } from '../testing/renderWithProviders';
 
@@ -34,8 +34,7 @@ describe('the root stack', () => {
   });
 
   it('the reservation list header opens the reservation search', async () => {
-    await renderScreen('MyReservation');
-    expect(screen.getAllByText('MyReservation').length).toBeGreaterThan(0);
+    await renderScreen(RouteNames.MY_RESERVATION);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Find a reservation' })));
     expect(currentRouteName()).toBe(Scrns.RESERVATIONFIND);
   });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ResponseCodes } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import { setPlayerCard, setZumModal } from '../../core/store';
-import { Storage } from '../../core/storage';
+import { getData, Storage } from '../../core/storage';
 import { pushStandIn, type PushMessage } from '../../platform/push';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NotificaitonService } from '../../services';
@@ -22,8 +22,7 @@ const message = (over: { title?: string; body?: string; data?: Record<string, st
   data: over.data ?? {},
 });
 
-const storedMessage = async () =>
-  JSON.parse((await AsyncStorage.getItem(Storage.PUSHNOTIFICATION)) ?? '"missing"');
+const storedMessage = async () => JSON.parse((await getData(Storage.PUSHNOTIFICATION)) ?? '"missing"');
 
 async function start(card: string | null = null) {
   // The routed-to screens draw their own "OK"; only the route matters here.

@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { RouteNames, Scrns } from '../../core/constants';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 
@@ -30,8 +29,8 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
 
 /**
  * The routes of the root stack, in order of registration; the first is the start route.
- * Routes whose screens are not built yet show `PlaceholderScreen`. Every screen but the first two
- * loads when first opened (`lazyScreen`), so the first screen ships without the rest.
+ * Every screen but the first two loads when first opened (`lazyScreen`), so the first screen
+ * ships without the rest.
  */
 // One route a line, however long the import of its screen.
 // prettier-ignore
@@ -54,8 +53,8 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.SUBCATEGORY, component: lazyScreen(() => import('../../screens/home/SubCategoryScreen'), 'SubCategoryScreen'), options: hiddenHeader },
   { name: Scrns.MENU, component: lazyScreen(() => import('../../screens/home/MoreScreen'), 'MoreScreen'), options: hiddenHeader },
   { name: Scrns.PROFILE, component: lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen'), options: hiddenHeader },
-  { name: Scrns.REWARDS, component: PlaceholderScreen, options: standardHeader },
-  { name: Scrns.OFFER_DETAILS, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.REWARDS, component: lazyScreen(() => import('../../screens/rewards/OfferScreen'), 'OfferScreen'), options: standardHeader },
+  { name: Scrns.OFFER_DETAILS, component: lazyScreen(() => import('../../screens/rewards/OfferDetailScreen'), 'OfferDetailScreen'), options: hiddenHeader },
   { name: Scrns.WINLOSS, component: lazyScreen(() => import('../../screens/rewards/WinLossScreen'), 'WinLossScreen'), options: hiddenHeader },
   { name: Scrns.VIEWWINLOSS, component: lazyScreen(() => import('../../screens/rewards/ViewWinLossScreen'), 'ViewWinLossScreen'), options: hiddenHeader },
   { name: Scrns.DINE_LIST, component: lazyScreen(() => import('../../screens/home/DineListScreen'), 'DineListScreen'), options: hiddenHeader },
@@ -81,9 +80,9 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.EXPERIENCE, component: lazyScreen(() => import('../../screens/home/ExperienceScreen'), 'ExperienceScreen'), options: hiddenHeader },
   { name: Scrns.VIEW_PDF, component: lazyScreen(() => import('../../screens/home/ViewPdfScreen'), 'ViewPdfScreen'), options: hiddenHeader },
   { name: Scrns.NOTFOUND, component: lazyScreen(() => import('../../screens/home/NotFoundScreen'), 'NotFoundScreen'), options: standardHeader },
-  { name: Scrns.STAY, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.HOTEL, component: PlaceholderScreen, options: hiddenHeader },
-  { name: RouteNames.HOTEL_DETAIL, component: PlaceholderScreen, options: hiddenHeader },
+  { name: Scrns.STAY, component: lazyScreen(() => import('../../screens/stay/StayScreen'), 'StayScreen'), options: hiddenHeader },
+  { name: Scrns.HOTEL, component: lazyScreen(() => import('../../screens/stay/HotelScreen'), 'HotelScreen'), options: hiddenHeader },
+  { name: RouteNames.HOTEL_DETAIL, component: lazyScreen(() => import('../../screens/stay/HotelDetails'), 'HotelDetails'), options: hiddenHeader },
   { name: RouteNames.SELECT_DATE, component: lazyScreen(() => import('../../screens/stay/walkthrough/SelectDate'), 'SelectDate'), options: standardHeader },
   { name: RouteNames.CHOOSE_ROOM, component: lazyScreen(() => import('../../screens/stay/walkthrough/ChooseRoom'), 'ChooseRoom'), options: standardHeader },
   { name: RouteNames.ROOM_DETAILS, component: lazyScreen(() => import('../../screens/stay/walkthrough/RoomDetails'), 'RoomDetails'), options: standardHeader },
@@ -98,13 +97,13 @@ export const routes: readonly RouteEntry[] = [
   { name: RouteNames.CHECKOUT_LOADING, component: lazyScreen(() => import('../../screens/stay/walkthrough/CheckOutLoading'), 'CheckOutLoading'), options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: lazyScreen(() => import('../../screens/auth/MaintenanceScreen'), 'MaintenanceScreen'), options: noBackHeader },
   { name: Scrns.APP_UPDATE_SCREEN, component: lazyScreen(() => import('../../screens/auth/AppUpdateScreen'), 'AppUpdateScreen'), options: noBackHeader },
-  { name: RouteNames.MY_RESERVATION, component: PlaceholderScreen, options: searchHeader },
-  { name: Scrns.FOLIOVIEWSCREEN, component: PlaceholderScreen, options: hiddenHeader },
+  { name: RouteNames.MY_RESERVATION, component: lazyScreen(() => import('../../screens/stay/MyReservation'), 'MyReservation'), options: searchHeader },
+  { name: Scrns.FOLIOVIEWSCREEN, component: lazyScreen(() => import('../../screens/stay/ViewReceiptScreen'), 'ViewReceiptScreen'), options: hiddenHeader },
   { name: Scrns.KEY_PICKUP, component: lazyScreen(() => import('../../screens/stay/KeyPickup'), 'KeyPickup'), options: standardHeader },
   { name: Scrns.MYKEYS, component: lazyScreen(() => import('../../screens/stay/MyKeysScreen'), 'MyKeysScreen'), options: hiddenHeader },
   { name: Scrns.DIGITAL_KEY, component: lazyScreen(() => import('../../screens/stay/keys/DigitalKey'), 'DigitalKey'), options: hiddenHeader },
-  { name: Scrns.VIEW_RESERVATION, component: PlaceholderScreen, options: hiddenHeader },
-  { name: Scrns.RESERVATIONFIND, component: PlaceholderScreen, options: standardHeader },
+  { name: Scrns.VIEW_RESERVATION, component: lazyScreen(() => import('../../screens/stay/ViewReservation'), 'ViewReservation'), options: hiddenHeader },
+  { name: Scrns.RESERVATIONFIND, component: lazyScreen(() => import('../../screens/stay/ReservationFind'), 'ReservationFind'), options: standardHeader },
 ];
 
 type Preloadable = { preload?: () => Promise<unknown> };

@@ -26,6 +26,17 @@ export type WebViewParams = {
   fromNavigation?: string;
 };
 
+/** Parameters of the reservation screen: one reservation by id or as given, else a stored stay list. */
+export type ViewReservationParams = {
+  resId?: string;
+  reservationData?: ReservationItem;
+  /** Passed by the stay screen; the stored tab is what counts. */
+  selectedTab?: string;
+  selectedIndex?: number;
+  isShowPagination?: boolean;
+  fromNavigation?: string | null;
+};
+
 /** The inbox detail: `id` from the list and home, `resId` from push messages. */
 export type InboxDetailParams = PushRouteParams & { id?: string; timestamp?: number };
 
@@ -148,14 +159,7 @@ export type RootStackParamList = {
         keyList?: RoomKey[];
       }
     | undefined;
-  [Scrns.VIEW_RESERVATION]:
-    | {
-        resId?: string;
-        fromNavigation?: string;
-        isShowPagination?: boolean;
-        reservationData?: ReservationItem;
-      }
-    | undefined;
+  [Scrns.VIEW_RESERVATION]: ViewReservationParams | undefined;
   [Scrns.RESERVATIONFIND]: undefined;
 };
 

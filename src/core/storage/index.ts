@@ -1,12 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../../platform/secureStore';
-import { Storage, TOKEN_NAMES, type TokenName } from './keys';
+import { SEALED_KEYS, Storage, TOKEN_NAMES, type TokenName } from './keys';
+import { sealedStorage } from './sealedStorage';
 
-export { Storage, TOKEN_NAMES } from './keys';
+export { SEALED_KEYS, Storage, TOKEN_NAMES } from './keys';
+export { sealedStorage } from './sealedStorage';
 export type { StorageKey, TokenName } from './keys';
 
 const isTokenName = (key: string): key is TokenName => (TOKEN_NAMES as readonly string[]).includes(key);
+const isSealed = (key: string) => (SEALED_KEYS as readonly string[]).includes(key);
+
+// Set when the session ends: the secure-store entries are removed only at the end of the wipe, and
+// until then no request may still pick up the old tokens. A newly stored access token lifts it.
+let tokensRevoked = false;
+
+/** From now on both tokens read as absent, until a new access token is stored. */
+export function revokeTokens(): void {
+  tokensRevoked = true;
+  forgetTokens(TOKEN_NAMES);
+}
 
 // The stored sign-in answer must never carry the session tokens, whoever writes it.
 function withoutTokens(value: string): string {
@@ -31,7 +44,8 @@ export async function setData(key: string, value: string): Promise<true | undefi
   if (isTokenName(key)) return undefined;
   try {
     const text = key === Storage.AUTH_OBJECT ? withoutTokens(value) : value;
-    await AsyncStorage.setItem(key, text);
+    if (isSealed(key)) await sealedStorage.setItem(key, text);
+    else await AsyncStorage.setItem(key, text);
     return true;
   } catch {
     return undefined;
@@ -45,7 +59,7 @@ export async function setData(key: string, value: string): Promise<true | undefi
 export async function getData(key: string): Promise<string | null | undefined> {
   if (isTokenName(key)) return null;
   try {
-    return await AsyncStorage.getItem(key);
+    return isSealed(key) ? await sealedStorage.getItem(key) : await AsyncStorage.getItem(key);
   } catch {
     return undefined;
   }
@@ -53,7 +67,8 @@ export async function getData(key: string): Promise<string | null | undefined> {
 
 /** Removes a key (also when it holds nothing); a storage failure rejects. */
 export async function removeData(key: string): Promise<void> {
-  await AsyncStorage.removeItem(key);
+  if (isSealed(key)) await sealedStorage.removeItem(key);
+  else await AsyncStorage.removeItem(key);
 }
 
 // Tokens read once stay in memory: the client asks for the access token on every request, and
@@ -74,6 +89,7 @@ export async function storeToken(name: TokenName, token: string): Promise<void> 
   forgetTokens([name]);
   try {
     await secureStore.setItem(name, token);
+    if (name === Storage.ACCESSTOKEN) tokensRevoked = false;
   } catch {
     // Nothing to report: callers ask `getToken` when they need to know.
   } finally {
@@ -83,7 +99,7 @@ export async function storeToken(name: TokenName, token: string): Promise<void> 
 
 /** Reads a session token from the secure store; null when the entry is empty or the store fails. */
 export function getToken(name: TokenName): Promise<string | null> {
-  if (!isTokenName(name)) return Promise.resolve(null);
+  if (!isTokenName(name) || tokensRevoked) return Promise.resolve(null);
   const cached = tokenCache.get(name);
   if (cached) return cached;
   // Wrapped, so a store that throws at once counts as a failed read too.

@@ -40,3 +40,17 @@ export type StorageKey = (typeof Storage)[keyof typeof Storage];
 export type TokenName = typeof Storage.ACCESSTOKEN | typeof Storage.REFRESHTOKEN;
 
 export const TOKEN_NAMES: readonly TokenName[] = [Storage.ACCESSTOKEN, Storage.REFRESHTOKEN];
+
+/** Keys whose values hold the member's data: stored sealed (see `sealedStorage`), never in clear. */
+export const SEALED_KEYS: readonly StorageKey[] = [
+  Storage.AUTH_OBJECT,
+  Storage.PUSHNOTIFICATION,
+  Storage.ROUTEDATA,
+  Storage.USERINFO,
+  Storage.PLAYERINFO,
+  Storage.CLUBINFO,
+  Storage.MYOFFERS,
+  Storage.SCANNEDID,
+  Storage.SEARCHUSERCARDS,
+  Storage.WALLETINFO,
+];

@@ -6,7 +6,11 @@ import { deleteToken, getData, getToken, removeData, setData, Storage, storeToke
 
 jest.mock('../../platform/secureStore', () => {
   const entries = new Map<string, string>();
+  const actual = jest.requireActual<typeof import('../../platform/secureStore')>(
+    '../../platform/secureStore/index.ts',
+  );
   return {
+    recordSealer: actual.recordSealer,
     secureStore: {
       setItem: jest.fn(async (key: string, value: string) => {
         entries.set(key, value);
@@ -149,5 +153,26 @@ describe('tokens', () => {
       playerCard: '123',
       code: 'OK',
     });
+  });
+});
+
+describe('the member records among the keys', () => {
+  it.each([Storage.AUTH_OBJECT, Storage.PUSHNOTIFICATION, Storage.ROUTEDATA])(
+    '%s is stored sealed and read back in clear',
+    async (key) => {
+      const value = JSON.stringify({ playerCard: '40001234', email: 'ava@example.com' });
+      expect(await setData(key, value)).toBe(true);
+      const raw = (await AsyncStorage.getItem(key)) ?? '';
+      expect(raw).toMatch(/^sealed:/);
+      expect(raw).not.toMatch(/40001234|ava@/);
+      expect(await getData(key)).toBe(value);
+      await removeData(key);
+      expect(await getData(key)).toBeNull();
+    },
+  );
+
+  it('a flag stays a plain text, as the wipe keeps it', async () => {
+    await setData(Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE, 'true');
+    expect(await AsyncStorage.getItem(Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE)).toBe('true');
   });
 });

@@ -17,6 +17,7 @@ import {
   selectPlayer,
   selectPlayerCard,
 } from './slices/playerRedux';
+import type { StayState } from './slices/stayDataRedux';
 import { store } from './store';
 
 type State = ReturnType<typeof store.getState>;
@@ -47,3 +48,6 @@ export const getIsPermissionCheck = getter(selectIsPermissioncheck);
 export const getNotifs = getter(selectNotifs);
 export const getCustomModalActive = getter(selectCustomModalActive);
 export const getCustomModalData = getter(selectCustomModalData);
+
+/** The stay lists and the stored tab, read at the moment of the call. */
+export const getStayState = getter((state): StayState => state.stayData);

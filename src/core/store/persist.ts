@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { sealedStorage } from '../storage/sealedStorage';
 
 import type { RootState } from './rootReducer';
 import { appConfigInitialState } from './slices/appConfigRedux';
@@ -88,7 +89,8 @@ const dropWalletToken = createTransform<PlayerState, PlayerState>(
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
-  storage: AsyncStorage,
+  // The record holds the member's profile, card and contacts: it is kept sealed.
+  storage: sealedStorage,
   whitelist: [...PERSISTED_SLICES],
   // No rehydrate timer: restoring from local storage either answers or fails.
   timeout: 0,

@@ -3,6 +3,9 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from './createStore';
+import { secureStoreStandIn } from '../../platform/secureStore';
+import { sealedStorage } from '../storage';
+
 import { PERSIST_STORAGE_KEY } from './persist';
 import * as app from './slices/appConfigRedux';
 import * as notif from './slices/notifDataRedux';
@@ -30,7 +33,7 @@ async function start() {
 }
 
 const readSaved = async () => {
-  const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+  const raw = await sealedStorage.getItem(PERSIST_STORAGE_KEY);
   if (raw === null) return null;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
@@ -62,9 +65,9 @@ describe('setters', () => {
         ['offerData', offer.setStatusList(['Active']), 'selectedStatusList', ['Active']],
         [
           'offerData',
-          offer.setQuickSelectDate({ selected: 'Today', selectedValue: '1' }),
+          offer.setQuickSelectDate({ selected: 'Today', selectedValue: 1 }),
           'quickSelectObj',
-          { selected: 'Today', selectedValue: '1' },
+          { selected: 'Today', selectedValue: 1 },
         ],
         ['stayData', stay.setCanecelReservationList([{ id: 1 }]), 'cancelReservationList', [{ id: 1 }]],
         ['stayData', stay.setSelectedTab('Past'), 'selectedTab', 'Past'],
@@ -236,11 +239,10 @@ describe('persistence', () => {
     expect(store.getState().appConfigData.tenantId).toBe('99999');
   });
 
+  const recordText = (record: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])));
   const writeSaved = (record: Record<string, unknown>) =>
-    AsyncStorage.setItem(
-      PERSIST_STORAGE_KEY,
-      JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]))),
-    );
+    sealedStorage.setItem(PERSIST_STORAGE_KEY, recordText(record));
 
   it.each([
     [
@@ -278,6 +280,87 @@ describe('persistence', () => {
       expect(store.getState().appConfigData).toMatchObject(appExpected);
     },
   );
+
+  it('keeps the member record sealed: nothing of the member is readable in storage', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(player.setLoginPhone('+17025551234'));
+    store.dispatch(player.setPlayerCard('40001234'));
+    store.dispatch(
+      player.setPlayer({
+        playerProfile: { firstName: 'Ava', lastName: 'Stone', birthDate: '1980-04-02' },
+        playerEmail: [{ emailAddress: 'ava@example.com' }],
+        playerAddress: [{ address1: '12 Juniper Way' }],
+        playerIdent: [{ identNumber: 'D1234567' }],
+      }),
+    );
+    store.dispatch(
+      player.setLastLocation({
+        latitude: 36.1147,
+        longitude: -115.1728,
+        accuracy: 5,
+        altitude: 0,
+        heading: 0,
+        speed: 0,
+      }),
+    );
+    await persistor.flush();
+
+    const raw = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
+    expect(raw).toMatch(/^sealed:1:[0-9a-f]+$/);
+    for (const text of [
+      '7025551234',
+      '40001234',
+      'Ava',
+      '1980-04-02',
+      'ava@example',
+      'Juniper',
+      'D1234567',
+      '36.11',
+    ])
+      expect(raw).not.toContain(text);
+
+    const again = await start();
+    expect(again.store.getState().playerData).toMatchObject({
+      playerCard: '40001234',
+      player: { playerProfile: { firstName: 'Ava' } },
+    });
+  });
+
+  it.each([
+    ['sealed under a key that is gone', () => secureStoreStandIn.forgetSealingKey()],
+    [
+      'tampered with',
+      async () => {
+        const raw = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
+        const last = raw.slice(-1) === '0' ? '1' : '0';
+        await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw.slice(0, -1) + last);
+      },
+    ],
+  ])('a record %s is dropped: the member signs in again', async (_case, spoil) => {
+    const first = await start();
+    first.store.dispatch(player.setPlayerCard('40001234'));
+    await first.persistor.flush();
+    await spoil();
+
+    const { store } = await start();
+    expect(store.getState().playerData).toEqual(player.playerInitialState);
+    expect((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '').not.toContain('40001234');
+  });
+
+  it('a record saved in clear by an earlier version is read once and saved sealed', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      recordText({
+        _persist: { version: 1, rehydrated: true },
+        playerData: { ...player.playerInitialState, playerCard: '40001234' },
+      }),
+    );
+    const { store, persistor } = await start();
+    expect(store.getState().playerData.playerCard).toBe('40001234');
+    store.dispatch(player.setLoginPhone('+17025551234'));
+    await persistor.flush();
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toMatch(/^sealed:/);
+  });
 
   it('an unreadable record starts from the initial states', async () => {
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, '{not json');

@@ -181,24 +181,7 @@ export interface CustomModalData {
   button2Label?: string;
 }
 
-export interface QuickSelect {
-  selected: string;
-  selectedValue: string;
-}
-
-/** An offer as the offers tab keeps it. */
-export interface Offer {
-  offerId?: number | string;
-  offerType?: string;
-  offerStatus?: string;
-  offerName?: string;
-  offerValue?: number;
-  effectiveDateTime?: string;
-  endDateTime?: string;
-  propStartDateTime?: string;
-  propEndDateTime?: string;
-  [key: string]: unknown;
-}
+export type { Offer, QuickSelect } from '../types/offers';
 
 export type Reservation = Record<string, unknown>;
 export type InboxEntry = Record<string, unknown>;

@@ -27,6 +27,7 @@ export const AppColors = {
   butttonTextColor: '#97D700',
   promotionsTitleColor: '#26D07C',
   greenColor: '#32D74B',
+  errorTextColor: '#FF5A5F',
   backgroundYellow: '#B09D45',
   thirdAppBackgroundColor: '#C9B44E',
   footerBackground: '#212033',
@@ -34,6 +35,7 @@ export const AppColors = {
   borderBlue: '#91A0F8',
   borderDarkBlue: '#313B7A',
   modalOpacityColor: 'rgba(178, 174, 168, 0.3)',
+  cardShade: 'rgba(8, 18, 44, 0.78)',
   errorText: '#FF6B6B',
 
   activeButtonColors: gradientOf('#AE9364'),

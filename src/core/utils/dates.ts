@@ -114,19 +114,22 @@ export const QUICK_SELECT = {
   THIS_WEEKEND: 'This Weekend',
 } as const;
 
-/** The span of a quick selection in the device's zone, weeks starting on Sunday; null for other labels. */
+/**
+ * The span of a quick selection in the device's zone; null for other labels. The week runs Monday
+ * to Sunday, so on a Sunday "This Week" and "This Weekend" still include today.
+ */
 export function quickSelectWindow(label: string): { start: Moment; end: Moment } | null {
   const now = moment();
   switch (label) {
     case QUICK_SELECT.TODAY:
       return { start: now.clone().startOf('day'), end: now.clone().endOf('day') };
     case QUICK_SELECT.THIS_WEEK: {
-      const monday = now.clone().day(0).add(1, 'day').startOf('day');
+      const monday = now.clone().isoWeekday(1).startOf('day');
       return { start: monday, end: monday.clone().add(6, 'days').endOf('day') };
     }
     case QUICK_SELECT.THIS_WEEKEND: {
-      // The whole Saturday and Sunday of the current Sunday-first week.
-      const saturday = now.clone().day(6).startOf('day');
+      // The whole Saturday and Sunday.
+      const saturday = now.clone().isoWeekday(6).startOf('day');
       return { start: saturday, end: saturday.clone().add(1, 'day').endOf('day') };
     }
     default:

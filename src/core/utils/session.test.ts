@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { Platform } from 'react-native';
 
 import { secureStore } from '../../platform/secureStore';
-import { getToken, Storage, storeToken } from '../storage';
+import { getToken, sealedStorage, Storage, storeToken } from '../storage';
 import { persistor, store } from '../store';
 import { PERSIST_STORAGE_KEY } from '../store/persist';
 import { setAppConfig, setDeviceId, setHostName, setIsOnline } from '../store/slices/appConfigRedux';
@@ -21,7 +21,11 @@ import { clearStorageData } from './session';
 
 jest.mock('../../platform/secureStore', () => {
   const entries = new Map<string, string>();
+  const actual = jest.requireActual<typeof import('../../platform/secureStore')>(
+    '../../platform/secureStore/index.ts',
+  );
   return {
+    recordSealer: actual.recordSealer,
     secureStore: {
       setItem: jest.fn(async (key: string, value: string) => {
         entries.set(key, value);
@@ -119,7 +123,8 @@ describe('clearStorageData', () => {
     store.dispatch(setIsOnline(false));
     await persistor.flush();
 
-    const saved = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toMatch(/^sealed:/);
+    const saved = (await sealedStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
     expect(saved).not.toMatch(/Ann|555"|Points/);
     expect(JSON.parse(JSON.parse(saved).playerData)).toMatchObject({ player: null, playerCard: null });
   });

@@ -1,6 +1,7 @@
 // Browser secure store: values are sealed with AES-GCM under a key that cannot be exported, so
 // neither the stored records nor a copy of the database reveal a token.
-import type { SecureStoreAdapter } from './types';
+import { NONCE_BYTES, parseSealedText, sealedText } from './sealedText';
+import type { RecordSealer, SecureStoreAdapter } from './types';
 
 /** Where sealed records and the key live (IndexedDB in the browser). */
 export interface VaultBackend {
@@ -29,8 +30,14 @@ function isSealedRecord(value: unknown): value is SealedRecord {
   return typeof record === 'object' && record !== null && hasBytes(record.iv) && hasBytes(record.data);
 }
 
-/** Secure store over `backend`, sealing with `cryptoApi` (the browser's WebCrypto). */
-export function createEncryptedStore(backend: VaultBackend, cryptoApi: Crypto): SecureStoreAdapter {
+/**
+ * Secure store over `backend`, sealing with `cryptoApi` (the browser's WebCrypto). Its key also seals
+ * the texts that go to key-value storage (`seal`, `open`).
+ */
+export function createEncryptedStore(
+  backend: VaultBackend,
+  cryptoApi: Crypto,
+): SecureStoreAdapter & RecordSealer {
   let keyPromise: Promise<CryptoKey> | null = null;
 
   const loadKey = async (): Promise<CryptoKey> => {
@@ -87,6 +94,33 @@ export function createEncryptedStore(backend: VaultBackend, cryptoApi: Crypto): 
 
     async deleteItem(key) {
       await backend.delete(itemId(key));
+    },
+
+    async seal(name, plain) {
+      const cryptoKey = await getKey();
+      const iv = cryptoApi.getRandomValues(new Uint8Array(NONCE_BYTES));
+      const data = await cryptoApi.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        cryptoKey,
+        encoder.encode(plain),
+      );
+      return sealedText(iv, new Uint8Array(data));
+    },
+
+    async open(name, sealed) {
+      const parts = parseSealedText(sealed);
+      if (!parts) return null;
+      const cryptoKey = await getKey();
+      try {
+        const plain = await cryptoApi.subtle.decrypt(
+          { name: 'AES-GCM', iv: new Uint8Array(parts.nonce), additionalData: encoder.encode(name) },
+          cryptoKey,
+          new Uint8Array(parts.cipher),
+        );
+        return decoder.decode(plain);
+      } catch {
+        return null;
+      }
     },
   };
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createEncryptedStore, createMemoryBackend } from './encryptedStore';
+import { createGcmSealer } from './gcmSealer';
 import { secureStore, secureStoreStandIn } from './index';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXNlc3Npb24.sig';
@@ -78,5 +79,49 @@ describe('secure store', () => {
     expect(await store.getItem('accessToken')).toBeNull();
     expect(backend.entries.has('item:accessToken')).toBe(false);
     expect(await store.getItem('refreshToken')).toBe('refresh-value');
+  });
+});
+
+describe('record sealing', () => {
+  const RECORD = JSON.stringify({ phone: '+17025550101', name: 'Zoë 🎰', email: 'ava@example.com' });
+
+  it.each([
+    ['the browser vault key', () => createEncryptedStore(createMemoryBackend(), cryptoApi)],
+    [
+      'a key kept by the keychain',
+      () => {
+        let kept: string | null = null;
+        return createGcmSealer(
+          {
+            get: async () => kept,
+            set: async (hex) => {
+              kept = hex;
+            },
+          },
+          (n) => cryptoApi.getRandomValues(new Uint8Array(n)),
+        );
+      },
+    ],
+  ])('with %s: only ciphertext is stored, bound to its storage key', async (_case, make) => {
+    const sealer = make();
+    const sealed = await sealer.seal('persist:root', RECORD);
+    expect(sealed).toMatch(/^sealed:1:[0-9a-f]+$/);
+    expect(sealed).not.toContain('7025550101');
+    expect(await sealer.seal('persist:root', RECORD)).not.toBe(sealed);
+
+    expect(await sealer.open('persist:root', sealed)).toBe(RECORD);
+    expect(await sealer.open('authObject', sealed)).toBeNull();
+    expect(await sealer.open('persist:root', `${sealed.slice(0, -2)}00`)).toBeNull();
+    expect(await sealer.open('persist:root', 'sealed:1:zz')).toBeNull();
+    expect(await sealer.open('persist:root', RECORD)).toBeNull();
+  });
+
+  it('a record sealed by the vault opens after a reload, over the same database', async () => {
+    const backend = createMemoryBackend();
+    const sealed = await createEncryptedStore(backend, cryptoApi).seal('authObject', RECORD);
+    expect(await createEncryptedStore(backend, cryptoApi).open('authObject', sealed)).toBe(RECORD);
+    expect(
+      await createEncryptedStore(createMemoryBackend(), cryptoApi).open('authObject', sealed),
+    ).toBeNull();
   });
 });

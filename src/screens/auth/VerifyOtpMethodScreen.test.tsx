@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { deleteToken, getToken, Storage } from '../../core/storage';
+import { deleteToken, getData, getToken, Storage } from '../../core/storage';
 import {
   resetZumModal,
   setAppConfig,
@@ -71,7 +71,7 @@ describe('choosing the e-mail delivery', () => {
     await screen.findByText(Scrns.TAB, {}, { timeout: 3000 });
     expect(currentRouteParams()).toEqual({ screen: Scrns.HOME });
     expect(await getToken(Storage.ACCESSTOKEN)).toBeTruthy();
-    const authObject = JSON.parse((await AsyncStorage.getItem(Storage.AUTH_OBJECT)) ?? '{}');
+    const authObject = JSON.parse((await getData(Storage.AUTH_OBJECT)) ?? '{}');
     expect(authObject).toMatchObject({ code: 'OK', playerCard: expect.any(String) });
     expect(authObject).not.toHaveProperty('accessToken');
     expect(authObject).not.toHaveProperty('refreshToken');

@@ -8,8 +8,8 @@ import { IMAGES_URL } from '../../assets/images';
 import { IS_IOS, RouteNames, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
 import { AppColors, fontFamily } from '../../core/theme';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { AccountScreen } from '../rewards/AccountScreen';
+import { OfferScreen } from '../rewards/OfferScreen';
 
 import { PromotionsScreen } from './PromotionsScreen';
 
@@ -58,7 +58,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator initialRouteName={Scrns.HOME} screenOptions={screenOptions}>
       <Tab.Screen
         name={Scrns.REWARDS}
-        component={PlaceholderScreen}
+        component={OfferScreen}
         options={{ tabBarLabel: 'Offers', tabBarIcon: rewardsIcon }}
       />
       <Tab.Screen

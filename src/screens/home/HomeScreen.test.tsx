@@ -5,6 +5,7 @@ import { Scrns } from '../../core/constants';
 import {
   setBookExperience,
   setHotelMeta,
+  setPlayer,
   setPlayerCard,
   setPushToken,
   store,
@@ -88,6 +89,21 @@ describe('the More menu', () => {
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(currentRouteParams()).toEqual(params);
+  });
+});
+
+describe('opening home without a stored member record', () => {
+  it('asks for the record once', async () => {
+    await sandbox.reset();
+    await prepareSession(sandbox);
+    store.dispatch(setBookExperience([]));
+    store.dispatch(setPlayer(null));
+    store.dispatch(setPlayerCard('1000012345'));
+    await sandbox.clearRequests();
+    await renderScreen(Scrns.TAB, CustomFooter, { store });
+    await waitFor(() => expect(store.getState().playerData.player).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+    expect(await sandbox.requests('/patronInfo')).toHaveLength(1);
   });
 });
 

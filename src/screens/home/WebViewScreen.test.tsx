@@ -80,6 +80,25 @@ describe('going back', () => {
     expect(currentRouteName()).toBe(landing);
   });
 
+  it.each([
+    [Scrns.VIEW_RESERVATION, Scrns.STAY],
+    [Scrns.INBOX, Scrns.INBOX],
+  ])(
+    'from %s returns to the %s screen already on the stack instead of opening a copy',
+    async (from, home) => {
+      await renderScreen(home, undefined, { screens: { [Scrns.WEBVIEW]: WebViewScreen } });
+      act(() => navigationRef.navigate(Scrns.VIEW_RESERVATION, { resId: 'R1' }));
+      act(() =>
+        navigationRef.navigate(Scrns.WEBVIEW, { endpoint: PAGE, action: 'Check In', fromNavigation: from }),
+      );
+      act(() => jest.advanceTimersByTime(5000));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([home]);
+    },
+  );
+
   it('the hardware button returns to the reservation whatever the origin says', async () => {
     await openWebView({ endpoint: PAGE, action: 'Reservation', fromNavigation: Scrns.VIEW_RESERVATION });
 

@@ -19,10 +19,18 @@ export function WebViewScreen({ navigation, route }: ScreenProps<typeof Scrns.WE
   // Only pages opened with a selector end the overlay on load; others keep it, filled, until the timer.
   const hidesOnLoad = Boolean(endpoint) && Boolean(selector);
 
+  // Back to the stay list or the inbox the member came through: the one already on the stack when
+  // there is one (opening another copy on top made the back arrows loop), else a fresh one.
   const onHeaderBack = () => {
-    if (fromNavigation === Scrns.VIEW_RESERVATION) navigation.navigate(Scrns.STAY);
-    else if (fromNavigation === Scrns.INBOX) navigation.navigate(Scrns.INBOX);
-    else navigation.goBack();
+    const target =
+      fromNavigation === Scrns.VIEW_RESERVATION
+        ? Scrns.STAY
+        : fromNavigation === Scrns.INBOX
+          ? Scrns.INBOX
+          : null;
+    if (!target) navigation.goBack();
+    else if (navigation.getState().routes.some((r) => r.name === target)) navigation.popTo(target);
+    else navigation.navigate(target);
   };
 
   useBackGoesBack(navigation);

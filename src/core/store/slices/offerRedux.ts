@@ -10,6 +10,8 @@ export interface OfferState {
   quickSelectObj: QuickSelect | null;
   allOfferList: Offer[];
   offerList: Offer[];
+  /** Kept for the platform's saved type filters; nothing writes it yet. */
+  selectedOfferTypeList: string[];
 }
 
 export const offerInitialState: OfferState = {
@@ -20,6 +22,7 @@ export const offerInitialState: OfferState = {
   quickSelectObj: null,
   allOfferList: [],
   offerList: [],
+  selectedOfferTypeList: [],
 };
 
 export const offerRedux = createSlice({
@@ -47,6 +50,24 @@ export const offerRedux = createSlice({
     setOfferList(state, action: PayloadAction<Offer[]>) {
       state.offerList = action.payload;
     },
+    /** The filters in force and the list they leave, in one update. */
+    setAppliedOffers(
+      state,
+      action: PayloadAction<
+        Pick<
+          OfferState,
+          | 'selectedOfferList'
+          | 'selectedStatusList'
+          | 'quickSelectObj'
+          | 'startDate'
+          | 'endDate'
+          | 'offerList'
+        > &
+          Partial<Pick<OfferState, 'allOfferList'>>
+      >,
+    ) {
+      Object.assign(state, action.payload);
+    },
     resetOfferData() {
       return offerInitialState;
     },
@@ -61,6 +82,7 @@ export const {
   setQuickSelectDate,
   setAllOfferList,
   setOfferList,
+  setAppliedOffers,
   resetOfferData,
 } = offerRedux.actions;
 

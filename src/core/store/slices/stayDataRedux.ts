@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { HotelDropDownEntry, Reservation } from '../types';
+import type { ReservationItem } from '../../types';
+import type { HotelDropDownEntry } from '../types';
 
 export interface StayState {
-  upcomingReservationList: Reservation[];
-  pastReservationList: Reservation[];
-  cancelReservationList: Reservation[];
+  upcomingReservationList: ReservationItem[];
+  pastReservationList: ReservationItem[];
+  cancelReservationList: ReservationItem[];
   hotelDropDownList: HotelDropDownEntry[];
   /** "Upcoming", "Past" or "Canceled". */
   selectedTab: string;
@@ -26,13 +27,13 @@ export const stayDataRedux = createSlice({
   name: 'stayDataRedux',
   initialState: stayInitialState,
   reducers: {
-    setUpcomingReservationList(state, action: PayloadAction<Reservation[]>) {
+    setUpcomingReservationList(state, action: PayloadAction<ReservationItem[]>) {
       state.upcomingReservationList = action.payload;
     },
-    setPastReservationList(state, action: PayloadAction<Reservation[]>) {
+    setPastReservationList(state, action: PayloadAction<ReservationItem[]>) {
       state.pastReservationList = action.payload;
     },
-    setCanecelReservationList(state, action: PayloadAction<Reservation[]>) {
+    setCanecelReservationList(state, action: PayloadAction<ReservationItem[]>) {
       state.cancelReservationList = action.payload;
     },
     setHotelDropDownList(state, action: PayloadAction<HotelDropDownEntry[]>) {

@@ -1,0 +1,375 @@
+// Every platform status and failure, injected on the first platform request of each main signed-in
+// screen: no crash, no blank page, the dialog and route the client's table gives, and the tokens wiped
+// exactly when the session ends. A new screen is one row of SCREENS.
+import type { Locator, Page } from '@playwright/test';
+
+import type { Fault, SandboxControl } from './support/sandboxControl';
+import { AVA, signInWithPin } from './support/signIn';
+import { expect, test } from './support/test';
+
+const TENANT = '/v1/tenant/11005';
+const TIME_OUT_TEXT = 'We\u2019re experiencing an issue right now. Please try again shortly.';
+const SERVER_ERROR_TEXT = 'Something went wrong, please try again.';
+// Short enough for the time-out rows; every other answer of the sandbox comes at once.
+const API_TIMEOUT = '3s';
+
+/** The request a screen sends first once it opens. */
+interface FirstRequest {
+  method: 'GET' | 'POST';
+  /** A part of its path (and query) that no other request of that moment has. */
+  path: string;
+}
+
+interface ScreenRow {
+  name: string;
+  /** From the tabs just after sign-in to the step before the screen opens. */
+  prepare(page: Page): Promise<void>;
+  /** Opens the screen: its first platform request follows. */
+  open(page: Page): Promise<void>;
+  /** Back to where `open` starts, for the next case on the same page. */
+  leave(page: Page): Promise<void>;
+  first: FirstRequest;
+  /** Something the open screen shows whatever its data: a blank page has none of it. */
+  shows(page: Page): Locator;
+}
+
+const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
+const homeTab = (page: Page) => tab(page, 2);
+const moreTab = (page: Page) => page.getByRole('tab', { name: /More$/ });
+const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' }).filter({ visible: true });
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const INBOX_ENTRY = 'Your offers are ready';
+
+const SCREENS: ScreenRow[] = [
+  {
+    name: 'home',
+    prepare: async () => undefined,
+    // A new start: the club PIN unlocks the stored session and home is created anew, with its whole
+    // first load.
+    open: async (page) => {
+      await page.reload();
+      // A full PIN is sent at once.
+      await page.getByLabel('PIN').fill(AVA.pin);
+    },
+    leave: async () => undefined,
+    first: { method: 'GET', path: `/zumapi/patron${TENANT}/club` },
+    shows: (page) => bell(page),
+  },
+  {
+    name: 'inbox',
+    prepare: async () => undefined,
+    open: (page) => bell(page).click(),
+    leave: (page) => backButton(page).click(),
+    first: { method: 'GET', path: `/zumapi/zumifier${TENANT}/inbox?` },
+    shows: (page) => visibleText(page, 'My Inbox'),
+  },
+  {
+    name: 'an inbox entry',
+    prepare: async (page) => {
+      await bell(page).click();
+      await expect(page.getByText(INBOX_ENTRY).filter({ visible: true })).toBeVisible();
+    },
+    open: (page) => page.getByText(INBOX_ENTRY).filter({ visible: true }).click(),
+    leave: (page) => backButton(page).click(),
+    first: { method: 'GET', path: `/zumapi/zumifier${TENANT}/notification?` },
+    shows: (page) => visibleText(page, 'Inbox Details'),
+  },
+  {
+    name: 'More',
+    prepare: async () => undefined,
+    open: (page) => moreTab(page).click(),
+    leave: (page) => homeTab(page).click(),
+    // The menu's unread count.
+    first: { method: 'GET', path: `/zumapi/zumifier${TENANT}/inbox?` },
+    shows: (page) => visibleText(page, 'FAQ'),
+  },
+];
+
+type Ending = 'Login' | 'AppUpdateScreen' | 'Maintenance';
+
+interface FaultRow {
+  name: string;
+  /** Makes the screen's first request fail (before the screen is opened). */
+  inject(sandbox: SandboxControl, page: Page, first: FirstRequest): Promise<void>;
+  /** The dialog the member sees, or null for none. */
+  dialog: { title: string; body: string } | null;
+  /** Where the session ends, or null when it goes on (the tokens stay). */
+  ends: Ending | null;
+  /** The client renews the access token on the way. */
+  refreshes?: boolean;
+}
+
+/** An answer the sandbox gives in place of the real one (`contentType` sets that header of a raw text). */
+type FaultAnswer = Omit<Fault, 'path' | 'method'> & { contentType?: string };
+
+const answer =
+  (rest: FaultAnswer): FaultRow['inject'] =>
+  (sandbox, _page, first) =>
+    sandbox.injectFault({ method: first.method, path: first.path, ...rest });
+
+// Chromium repeats a 421 once by itself before the page sees it: two answers reach the client once.
+const EXPIRED: FaultAnswer = { status: 421, body: { code: 'IT02', description: 'Token expired.' }, times: 2 };
+
+const FAULTS: FaultRow[] = [
+  {
+    name: '400',
+    inject: answer({ status: 400, body: { code: 'BR01', description: 'The request was refused.' } }),
+    dialog: { title: 'BR01', body: 'The request was refused.' },
+    ends: 'Login',
+  },
+  {
+    name: '420',
+    inject: answer({ status: 420, body: { code: 'IT01', description: 'Invalid token.' } }),
+    dialog: { title: 'IT01', body: 'Invalid token.' },
+    ends: 'Login',
+  },
+  {
+    name: '421 with a refresh that succeeds',
+    inject: answer(EXPIRED),
+    dialog: null,
+    ends: null,
+    refreshes: true,
+  },
+  {
+    name: '421 with a refresh answered 423',
+    inject: async (sandbox, page, first) => {
+      await answer(EXPIRED)(sandbox, page, first);
+      await sandbox.injectFault({
+        path: '/refreshToken',
+        status: 423,
+        body: { code: 'RT01', description: 'Your session has expired.' },
+      });
+    },
+    dialog: { title: 'RT01', body: 'Your session has expired.' },
+    ends: 'Login',
+  },
+  {
+    name: '422',
+    inject: answer({ status: 422, body: { code: 'DM01', description: 'Signed in on another phone.' } }),
+    dialog: { title: 'DM01', body: 'Signed in on another phone.' },
+    ends: 'Login',
+  },
+  {
+    name: '423',
+    inject: answer({ status: 423, body: { code: 'RT02', description: 'Please sign in again.' } }),
+    dialog: { title: 'RT02', body: 'Please sign in again.' },
+    ends: 'Login',
+  },
+  {
+    name: '424',
+    inject: answer({ status: 424, body: { code: 'PB01', description: 'Your membership is on hold.' } }),
+    dialog: { title: 'PB01', body: 'Your membership is on hold.' },
+    ends: 'Login',
+  },
+  {
+    name: '500 with a JSON body',
+    inject: answer({ status: 500, body: { code: 'SE01', description: 'The service is down.' } }),
+    dialog: { title: 'SE01', body: 'The service is down.' },
+    ends: null,
+  },
+  {
+    name: '500 with an empty body',
+    inject: answer({ status: 500, raw: '' }),
+    dialog: { title: 'Error', body: SERVER_ERROR_TEXT },
+    ends: null,
+  },
+  {
+    name: '500 with an HTML page',
+    inject: answer({
+      status: 500,
+      raw: '<html><body><h1>Internal Server Error</h1></body></html>',
+      contentType: 'text/html',
+    }),
+    dialog: { title: 'Error', body: SERVER_ERROR_TEXT },
+    ends: null,
+  },
+  {
+    name: '501',
+    inject: answer({ status: 501, body: { code: 'AU01', description: 'Version 2.0 is out.' } }),
+    dialog: null,
+    ends: 'AppUpdateScreen',
+  },
+  {
+    name: '502',
+    inject: answer({ status: 502, body: { description: 'Back at six.' } }),
+    dialog: null,
+    ends: 'Maintenance',
+  },
+  {
+    name: '503',
+    inject: answer({ status: 503, body: { code: 'SU01', description: 'Busy.' } }),
+    dialog: null,
+    ends: null,
+  },
+  {
+    name: 'a time-out',
+    inject: answer({ delayMs: 4_500 }),
+    dialog: { title: '408', body: TIME_OUT_TEXT },
+    ends: null,
+  },
+  {
+    name: 'a refused connection',
+    inject: async (_sandbox, page, first) => {
+      await page.route(
+        (url) => `${url.pathname}${url.search}`.includes(first.path.replace(/\?$/, '')),
+        (route) =>
+          route.request().method() === first.method ? route.abort('connectionrefused') : route.fallback(),
+        { times: 1 },
+      );
+    },
+    dialog: null,
+    ends: null,
+  },
+  {
+    name: 'an unreadable 200',
+    inject: answer({ status: 200, raw: '{"code":' }),
+    dialog: { title: 'Error', body: SERVER_ERROR_TEXT },
+    ends: null,
+  },
+  {
+    name: 'an empty 200',
+    inject: answer({ status: 200, raw: '' }),
+    dialog: null,
+    ends: null,
+  },
+];
+
+/** The secure store's entry names that hold something now (the browser vault in IndexedDB). */
+function storedTokens(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('solvane-secure-store');
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('vault')) return resolve([]);
+          const keys = db.transaction('vault').objectStore('vault').getAllKeys();
+          keys.onsuccess = () =>
+            resolve(
+              keys.result.map(String).filter((k) => k === 'item:accessToken' || k === 'item:refreshToken'),
+            );
+          keys.onerror = () => resolve([]);
+        };
+      }),
+  );
+}
+
+const ENDING_SHOWS: Record<Ending, (page: Page) => Locator> = {
+  Login: (page) => page.getByLabel('Mobile Number'),
+  AppUpdateScreen: (page) => visibleText(page, "What's New in This Version?"),
+  Maintenance: (page) => visibleText(page, 'Back at six.'),
+};
+
+async function setApiTimeout(sandbox: SandboxControl, value: string) {
+  const res = await fetch(`${sandbox.url}/__control/property`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ propertyConfig: { apiTimeout: value } }),
+  });
+  if (!res.ok) throw new Error(`the sandbox refused the property change: ${res.status}`);
+}
+
+/** Signs in and waits until the tabs' own loading is over, so that only the screen's requests follow. */
+async function signedIn(page: Page, sandbox: SandboxControl, errors: Error[]) {
+  page.on('pageerror', (error) => errors.push(error));
+  await setApiTimeout(sandbox, API_TIMEOUT);
+  await signInWithPin(page, sandbox);
+  await expect(page.getByTestId('bell-loading')).toHaveCount(0);
+  await sandbox.quiet();
+}
+
+async function dialogOf(page: Page, row: FaultRow) {
+  if (row.dialog) {
+    await expect(visibleText(page, row.dialog.title)).toBeVisible();
+    await expect(visibleText(page, row.dialog.body)).toBeVisible();
+  }
+}
+
+async function expectNoDialog(page: Page) {
+  for (const text of ['Error', '408', 'IT01', SERVER_ERROR_TEXT, TIME_OUT_TEXT]) {
+    await expect(visibleText(page, text)).toHaveCount(0);
+  }
+}
+
+const pathOf = (first: FirstRequest) => first.path.replace(/\?$/, '');
+const isMemberRequest = (path: string) => /\/zumapi\/(patron|zumifier)\//.test(path);
+
+/** Runs one case from where `screen.open` starts; leaves the page on the screen (the session going on). */
+async function runCase(page: Page, sandbox: SandboxControl, screen: ScreenRow, row: FaultRow) {
+  await sandbox.clearRequests();
+  await row.inject(sandbox, page, screen.first);
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === screen.first.method &&
+      new URL(request.url()).pathname.includes(pathOf(screen.first)),
+  );
+  await screen.open(page);
+  await sent;
+  await dialogOf(page, row);
+
+  if (row.ends) {
+    await expect(ENDING_SHOWS[row.ends](page)).toBeVisible();
+    await expect.poll(() => storedTokens(page), { message: 'the tokens are wiped' }).toEqual([]);
+    await page.waitForLoadState('networkidle');
+    // The interrupted screen sent nothing without a token, so no 420 came to replace the dialog or route.
+    const unsigned = (await sandbox.requests()).filter(
+      (r) => isMemberRequest(r.path) && !r.headers.authorization,
+    );
+    expect(unsigned.map((r) => r.path)).toEqual([]);
+    await expect(ENDING_SHOWS[row.ends](page)).toBeVisible();
+    if (row.dialog) await dialogOf(page, row);
+    else await expectNoDialog(page);
+    return;
+  }
+
+  await page.waitForLoadState('networkidle');
+  if (row.dialog)
+    await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
+  else await expectNoDialog(page);
+  await expect(screen.shows(page)).toBeVisible();
+  expect((await storedTokens(page)).sort()).toEqual(['item:accessToken', 'item:refreshToken']);
+  if (row.refreshes) {
+    const paths = (await sandbox.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p.endsWith('/refreshToken'))).toHaveLength(1);
+    // Answered 421 twice (Chromium's own repeat), then the client's repeat got through.
+    expect(paths.filter((p) => p.includes(pathOf(screen.first))).length).toBeGreaterThanOrEqual(3);
+  }
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const screen of SCREENS) {
+  test.describe(`on ${screen.name}`, () => {
+    // The session goes on after these: one page load takes them all, one after another.
+    const goingOn = FAULTS.filter((row) => !row.ends);
+    test(`the session survives: ${goingOn.map((r) => r.name).join(', ')}`, async ({ page, sandbox }) => {
+      test.setTimeout(120_000);
+      const errors: Error[] = [];
+      await signedIn(page, sandbox, errors);
+      await screen.prepare(page);
+      await sandbox.quiet();
+      for (const row of goingOn) {
+        await test.step(row.name, async () => {
+          await runCase(page, sandbox, screen, row);
+          await screen.leave(page);
+          await sandbox.quiet();
+        });
+      }
+      expect(errors).toEqual([]);
+    });
+
+    for (const row of FAULTS.filter((r) => r.ends)) {
+      test(`${row.name} ends the session on ${row.ends}`, async ({ page, sandbox }) => {
+        const errors: Error[] = [];
+        await signedIn(page, sandbox, errors);
+        await screen.prepare(page);
+        await sandbox.quiet();
+        await runCase(page, sandbox, screen, row);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}

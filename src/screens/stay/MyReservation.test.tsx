@@ -1,0 +1,58 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { RouteNames, Scrns } from '../../core/constants';
+import { store } from '../../core/store';
+import type { ReservationItem } from '../../core/types';
+import { prepareSession, Sandbox } from '../../services/testHarness';
+
+import { MyReservation } from './MyReservation';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await Sandbox.start();
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await prepareSession(sandbox);
+  await sandbox.clearRequests();
+});
+
+const ROW: ReservationItem = {
+  id: 1,
+  reservation: {
+    hotelName: 'Solvane Tower',
+    wingDesc: 'North Tower',
+    arrivalDate: '2026-01-02',
+    departureDate: '2026-01-02',
+    guests: 2,
+  },
+};
+
+async function open(fault: object) {
+  await sandbox.fault({ path: '/reservation/list', ...fault });
+  await renderScreen(RouteNames.MY_RESERVATION, MyReservation, { store });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+it('lists the reservations and opens one with pagination', async () => {
+  await open({ body: { code: 'OK', reservationList: [ROW] } });
+  expect(screen.getAllByText('Jan 2026 02')).toHaveLength(2);
+  expect(screen.getByText('Guest: 2   Room: N/A')).toBeTruthy();
+  expect(screen.getByText('0')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Reservation at Solvane Tower' }));
+  expect(currentRouteName()).toBe(Scrns.VIEW_RESERVATION);
+  expect(currentRouteParams()).toEqual({ reservationData: ROW, isShowPagination: true });
+});
+
+it.each([
+  ['an empty list', { body: { code: 'OK', reservationList: [] } }],
+  ['a refusal', { body: { code: 'PLA05' } }],
+  ['no answer', { drop: true }],
+])('shows the find form after %s', async (_case, fault) => {
+  await open(fault);
+  expect(screen.getByText('Enter Reservation Information')).toBeTruthy();
+});

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+
+import { AppEvents, zumTrack } from '../../core/analytics';
+import { ErrorMessages } from '../../core/codes';
+import { Scrns } from '../../core/constants';
+import type { RootStackParamList } from '../../core/navigation/types';
+import {
+  selectHotelDropDownList,
+  selectHotelMeta,
+  selectPlayer,
+  setZumModal,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import type { HotelChoice, ReservationItem } from '../../core/types';
+import { moment } from '../../core/utils';
+import { ReservationService } from '../../services';
+
+export const CONFIRMATION_MAX_LENGTH = 6;
+export const FIND_TITLE = 'Search Reservation';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+export interface FindErrors {
+  lastName?: string;
+  code?: string;
+}
+
+const blank = (text: string) => text.trim() === '';
+
+/**
+ * The hotel choices: the in-memory list, or, after a restart (it is not persisted), the stored hotel
+ * content shaped the same way.
+ */
+function useHotelChoices(): HotelChoice[] {
+  const dropDown = useAppSelector(selectHotelDropDownList);
+  const hotelMeta = useAppSelector(selectHotelMeta);
+  return useMemo(() => {
+    if (dropDown.length > 0) return dropDown;
+    return (Array.isArray(hotelMeta) ? hotelMeta : []).map((h) => ({
+      ...h,
+      label: h.hotelTitle,
+      value: h.hotelTitle,
+    }));
+  }, [dropDown, hotelMeta]);
+}
+
+/** The find-a-reservation form: its fields, errors, hotel choice and the search. */
+export function useReservationFind(title?: string) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const storedLastName = useAppSelector(selectPlayer)?.playerProfile?.lastName;
+  const hotels = useHotelChoices();
+  const [lastName, setLastNameText] = useState(() => storedLastName ?? '');
+  const [confirmation, setConfirmationText] = useState('');
+  // The first hotel is chosen when the form opens.
+  const [hotelId, setHotelId] = useState(() => hotels[0]?.zumHotelId ?? '');
+  const [chosenHotel, setChosenHotel] = useState<string | undefined>(() => hotels[0]?.hotelTitle);
+  const [arrivalDate, setArrivalDate] = useState(() => new Date());
+  const [errors, setErrors] = useState<FindErrors>({});
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    navigation.setOptions({ title: title ?? FIND_TITLE });
+  }, [navigation, title]);
+
+  const pickHotel = (value: string | undefined) => {
+    const found = hotels.find((h) => h.hotelTitle === value);
+    if (found) setHotelId(found.zumHotelId ?? '');
+    setChosenHotel(value);
+  };
+
+  const setLastName = (text: string) => {
+    setErrors(({ lastName: _gone, ...rest }) => rest);
+    setLastNameText(text);
+  };
+
+  const setConfirmation = (text: string) => {
+    setErrors(({ code: _gone, ...rest }) => rest);
+    setConfirmationText(text.slice(0, CONFIRMATION_MAX_LENGTH));
+  };
+
+  const handleSubmit = async () => {
+    const found: FindErrors = {};
+    if (blank(lastName)) found.lastName = ErrorMessages.LastNameError.message;
+    if (blank(confirmation)) found.code = ErrorMessages.ConfirmationCodeError.message;
+    if (found.lastName || found.code) {
+      setErrors(found);
+      return;
+    }
+    setBusy(true);
+    zumTrack(AppEvents.ButtonClick, Scrns.RESERVATIONFIND, 'RESERVATION FIND');
+    let answer: Awaited<ReturnType<ReservationService['getReservationByNameAndCode']>>;
+    let failed = false;
+    try {
+      answer = await new ReservationService().getReservationByNameAndCode({
+        lastName,
+        confirmationCode: confirmation,
+        zumHotelId: hotelId,
+        arrivalDate: moment(arrivalDate).format('YYYY-MM-DD'),
+      });
+    } catch {
+      failed = true;
+    } finally {
+      setBusy(false);
+    }
+    if (answer?.code === 'OK' && 'reservation' in answer && answer.reservation) {
+      navigation.navigate(Scrns.VIEW_RESERVATION, {
+        reservationData: answer as ReservationItem,
+        fromNavigation: null,
+        isShowPagination: false,
+      });
+      return;
+    }
+    if (answer?.code) {
+      // The platform's own answer, or the time-out, whose text explains.
+      dispatch(
+        setZumModal({ title: 'Reservation Not Found', body: answer.description ?? '', type: 'error' }),
+      );
+    } else if (failed) {
+      dispatch(
+        setZumModal({
+          title: ErrorMessages.defaultServerError.title,
+          body: ErrorMessages.defaultServerError.message,
+          type: 'error',
+        }),
+      );
+    }
+    // Otherwise the client's own dialog (server error, session end) stays: the booking may well exist.
+  };
+
+  return {
+    hotels,
+    chosenHotel,
+    pickHotel,
+    lastName,
+    setLastName,
+    confirmation,
+    setConfirmation,
+    arrivalDate,
+    setArrivalDate,
+    errors,
+    busy,
+    handleSubmit,
+  };
+}
