@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 type AnyComponent = ComponentType<any>;
 
@@ -12,19 +12,33 @@ export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof
   fallback: ReactNode = null,
 ): M[K] & { preload: () => Promise<M> } {
   let pending: Promise<M> | undefined;
+  let loaded: M | undefined;
   // No async/await here: the loader's thenable is passed on as it is, so one that is already
   // settled (the module is at hand) lets React draw the component in the same render.
   const preload = () => {
-    pending ??= load().then(undefined, (error: unknown) => {
-      // A failed chunk (e.g. offline) is fetched again next time instead of failing for good.
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed chunk (e.g. offline) is fetched again next time instead of failing for good.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   const Lazy = lazy(() => preload().then((module) => ({ default: module[name] })));
 
   function LazyComponent(props: React.ComponentProps<M[K]>) {
+    // A module already at hand (fetched ahead) draws at once, without a pass through the fallback.
+    // Decided once per instance, so the tree never changes shape under a mounted screen.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Loaded = ready[name] as ComponentType<any>;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />

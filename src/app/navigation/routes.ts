@@ -4,6 +4,7 @@ import { RouteNames, Scrns } from '../../core/constants';
 import { lazyScreen } from './lazyScreen';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
+import { CustomFooter } from '../../screens/home/components/CustomFooter';
 
 import {
   hiddenHeader,
@@ -29,8 +30,8 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
 
 /**
  * The routes of the root stack, in order of registration; the first is the start route.
- * Every screen but the first two loads when first opened (`lazyScreen`), so the first screen
- * ships without the rest.
+ * Every screen but launch, sign-in and the tabs loads when first opened (`lazyScreen`), so the
+ * first screen ships without the rest. The tabs stay in: home must mount once, in one pass.
  */
 // One route a line, however long the import of its screen.
 // prettier-ignore
@@ -49,7 +50,7 @@ export const routes: readonly RouteEntry[] = [
   { name: Scrns.MANUALREGISTER, component: lazyScreen(() => import('../../screens/auth/ManualRegister'), 'ManualRegister'), options: hiddenHeader },
   { name: Scrns.REGISTERPIN, component: lazyScreen(() => import('../../screens/auth/RegisterPin'), 'RegisterPin'), options: hiddenHeader },
   { name: Scrns.CREATEPIN, component: lazyScreen(() => import('../../screens/auth/CreatePIN'), 'CreatePIN'), options: hiddenHeader },
-  { name: Scrns.TAB, component: lazyScreen(() => import('../../screens/home/components/CustomFooter'), 'CustomFooter'), options: tabHeader },
+  { name: Scrns.TAB, component: CustomFooter, options: tabHeader },
   { name: Scrns.SUBCATEGORY, component: lazyScreen(() => import('../../screens/home/SubCategoryScreen'), 'SubCategoryScreen'), options: hiddenHeader },
   { name: Scrns.MENU, component: lazyScreen(() => import('../../screens/home/MoreScreen'), 'MoreScreen'), options: hiddenHeader },
   { name: Scrns.PROFILE, component: lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen'), options: hiddenHeader },
