@@ -290,11 +290,19 @@ async function main() {
         [
           `1,000 sequential POSTs (median of ${web.rounds} rounds)`,
           'app client',
+          'bare axios',
           'plain fetch',
           'client / fetch',
           'target',
         ],
-        [web.path, ms(web.clientMs), ms(web.fetchMs), ratio(web.clientMs, web.fetchMs), '<= 1.20x'],
+        [
+          web.path,
+          ms(web.clientMs),
+          ms(web.axiosMs),
+          ms(web.fetchMs),
+          ratio(web.clientMs, web.fetchMs),
+          '<= 1.20x',
+        ],
       ])}`,
     );
   } catch (err) {
