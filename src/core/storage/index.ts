@@ -73,7 +73,7 @@ export async function removeData(key: string): Promise<void> {
 
 // Tokens read once stay in memory: the client asks for the access token on every request, and
 // each secure-store read is a decryption. Every write or removal drops the copy, before and after
-// the store changes, so a read racing the change is not kept either. Failed reads are not kept.
+// the store changes, so a read racing the change is not kept either. Failed or empty reads are not kept.
 const tokenCache = new Map<TokenName, Promise<string | null>>();
 
 function forgetTokens(names: readonly TokenName[]): void {
@@ -106,7 +106,11 @@ export function getToken(name: TokenName): Promise<string | null> {
   const read: Promise<string | null> = new Promise<string | null>((resolve) =>
     resolve(secureStore.getItem(name)),
   ).then(
-    (token) => token || null,
+    (token) => {
+      // Only a token is kept: an empty answer (e.g. a store not unlocked yet) is asked again.
+      if (!token && tokenCache.get(name) === read) tokenCache.delete(name);
+      return token || null;
+    },
     () => {
       if (tokenCache.get(name) === read) tokenCache.delete(name);
       return null;
