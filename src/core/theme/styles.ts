@@ -145,6 +145,40 @@ export const GlobalStyles = StyleSheet.create({
   linkAccountStyle: {},
 });
 
+/** Pieces of layout that several screens share; a screen adds its own spacing beside them. */
+export const SharedStyles = StyleSheet.create({
+  centredPage: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  centredPageWide: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  topColumn: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 60,
+    paddingBottom: 30,
+  },
+  centredTitle: {
+    fontFamily,
+    color: AppColors.titleColor,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  centredBody: {
+    fontFamily,
+    color: AppColors.labelColor,
+    textAlign: 'center',
+  },
+});
+
 const pickerInput = {
   fontFamily,
   fontSize: 18,
