@@ -177,6 +177,33 @@ export const SharedStyles = StyleSheet.create({
     color: AppColors.labelColor,
     textAlign: 'center',
   },
+  // A dialog in the middle of a darkened screen.
+  dimCentred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  roundedPanel: {
+    borderRadius: 12,
+    backgroundColor: AppColors.appBackground,
+  },
+  // The gold-edged card of the stay screens.
+  outlinedCard: {
+    borderWidth: 1,
+    borderColor: AppColors.backgroundYellow,
+    borderRadius: 8,
+  },
+  // A sheet rising from the bottom over a darkened screen.
+  sheetDim: {
+    flex: 1,
+    backgroundColor: AppColors.modalOpacityColor,
+  },
+  bottomSheet: {
+    backgroundColor: AppColors.appBackground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
 });
 
 const pickerInput = {
