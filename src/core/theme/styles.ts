@@ -177,6 +177,30 @@ export const SharedStyles = StyleSheet.create({
     color: AppColors.labelColor,
     textAlign: 'center',
   },
+  // The padded column of the account forms.
+  formPage: {
+    paddingHorizontal: 20,
+    paddingBottom: 40,
+  },
+  inputBox: {
+    borderRadius: 5,
+    backgroundColor: AppColors.inputBackground,
+  },
+  darkPage: {
+    flex: 1,
+    backgroundColor: AppColors.appBackground,
+  },
+  // The bordered one-line field of the enrolment forms.
+  outlinedField: {
+    fontFamily,
+    height: 50,
+    width: DEFAULT_TEXT_INPUT_WIDTH,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 5,
+    color: AppColors.titleColor,
+  },
   // A dialog in the middle of a darkened screen.
   dimCentred: {
     flex: 1,

@@ -16,7 +16,7 @@ import { ErrorMessages } from '../../core/codes';
 import type { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setZumModal, useAppDispatch } from '../../core/store';
-import { AppColors, ScreenDimensions } from '../../core/theme';
+import { AppColors, ScreenDimensions, SharedStyles } from '../../core/theme';
 import { formatPhoneNumber } from '../../core/utils';
 
 import { addressLines } from './profile/profileRules';
@@ -102,7 +102,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
         width={FIELD_WIDTH}
       />
       <AppText size="label">Email *</AppText>
-      <View style={styles.emailBox}>
+      <View style={SharedStyles.inputBox}>
         <EmailComponent selectedEmail={p.selectedEmail} predefinedEmail={p.email} width={FIELD_WIDTH} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Address" onPress={showAddressInfo}>
@@ -148,7 +148,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
   else content = <LinkPlayerInfo navigation={navigation} />;
 
   return (
-    <ScreenFrame backTitle="Profile" navigation={navigation} scroll contentStyle={styles.content}>
+    <ScreenFrame backTitle="Profile" navigation={navigation} scroll contentStyle={SharedStyles.formPage}>
       {content}
       <ProfileVerifyModal
         visible={p.dialogOpen}
@@ -182,14 +182,6 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
 }
 
 const styles = StyleSheet.create({
-  emailBox: {
-    borderRadius: 5,
-    backgroundColor: AppColors.inputBackground,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
-  },
   page: {
     gap: 14,
   },
