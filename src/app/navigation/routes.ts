@@ -21,7 +21,6 @@ import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HotelDetails } from '../../screens/stay/HotelDetails';
 import { HotelScreen } from '../../screens/stay/HotelScreen';
 import { MyReservation } from '../../screens/stay/MyReservation';
@@ -95,7 +94,6 @@ const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
 
 /**
  * The routes of the root stack, in order of registration; the first is the start route.
- * Routes whose screens are not built yet show `PlaceholderScreen`.
  */
 export const routes: readonly RouteEntry[] = [
   { name: Scrns.ROOT, component: LaunchScreen, options: hiddenHeader },

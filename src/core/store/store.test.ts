@@ -311,7 +311,7 @@ describe('persistence', () => {
       '7025551234',
       '40001234',
       'Ava',
-      '1980',
+      '1980-04-02',
       'ava@example',
       'Juniper',
       'D1234567',
