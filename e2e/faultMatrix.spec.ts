@@ -40,6 +40,8 @@ const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' })
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+const editProfile = (page: Page) =>
+  page.getByRole('button', { name: 'EDIT PROFILE' }).filter({ visible: true });
 const INBOX_ENTRY = 'Your offers are ready';
 const RESERVATION_NOTICE = 'Your room is ready';
 
@@ -129,6 +131,22 @@ const SCREENS: ScreenRow[] = [
     leave: (page) => backButton(page).click(),
     first: { method: 'GET', path: `/zumapi/patron${TENANT}/reservation/list?resId=` },
     shows: (page) => backButton(page),
+  },
+  {
+    // Profile shows the stored record; its first request is the code asked before an edit.
+    name: 'profile',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await visibleText(page, 'Profile').click();
+      await expect(editProfile(page)).toBeVisible();
+    },
+    open: (page) => editProfile(page).click(),
+    leave: async (page) => {
+      const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+      if (await close.count()) await close.click();
+    },
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/generatePatronOTP` },
+    shows: (page) => visibleText(page, 'Profile').first(),
   },
   {
     name: 'communication preferences',
