@@ -21,7 +21,6 @@ import { NotFoundScreen } from '../../screens/home/NotFoundScreen';
 import { SubCategoryScreen } from '../../screens/home/SubCategoryScreen';
 import { ViewPdfScreen } from '../../screens/home/ViewPdfScreen';
 import { WebViewScreen } from '../../screens/home/WebViewScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HotelDetails } from '../../screens/stay/HotelDetails';
 import { HotelScreen } from '../../screens/stay/HotelScreen';
 import { MyReservation } from '../../screens/stay/MyReservation';
