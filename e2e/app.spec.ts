@@ -25,13 +25,13 @@ test('a request that would leave the machine is aborted and recorded for the tes
 }) => {
   await page.goto('/');
   const outcome = await page.evaluate(() =>
-    fetch('https://offmachine.example/').then(
+    fetch('https://offmachine.invalid/').then(
       () => 'answered',
       () => 'aborted',
     ),
   );
   expect(outcome).toBe('aborted');
-  expect(offMachine).toEqual(['https://offmachine.example/']);
+  expect(offMachine).toEqual(['https://offmachine.invalid/']);
   // Emptied here only because this test caused it on purpose; any other test fails on it.
   offMachine.length = 0;
 });

@@ -40,7 +40,10 @@ const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' })
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+const editProfile = (page: Page) =>
+  page.getByRole('button', { name: 'EDIT PROFILE' }).filter({ visible: true });
 const INBOX_ENTRY = 'Your offers are ready';
+const RESERVATION_NOTICE = 'Your room is ready';
 
 const SCREENS: ScreenRow[] = [
   {
@@ -84,6 +87,78 @@ const SCREENS: ScreenRow[] = [
     // The menu's unread count.
     first: { method: 'GET', path: `/zumapi/zumifier${TENANT}/inbox?` },
     shows: (page) => visibleText(page, 'FAQ'),
+  },
+  {
+    name: 'the Offers tab',
+    prepare: async () => undefined,
+    open: (page) => page.getByRole('tab', { name: /Offers$/ }).click(),
+    leave: (page) => homeTab(page).click(),
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/offers` },
+    shows: (page) => visibleText(page, 'My Offers'),
+  },
+  {
+    name: 'the Account tab',
+    prepare: async () => undefined,
+    open: (page) => page.getByRole('tab', { name: /Account$/ }).click(),
+    leave: (page) => homeTab(page).click(),
+    first: { method: 'GET', path: `/zumapi/patron${TENANT}/patronInfo` },
+    shows: (page) => visibleText(page, 'My Account'),
+  },
+  {
+    name: 'win/loss',
+    prepare: (page) => moreTab(page).click(),
+    open: (page) => visibleText(page, 'Win/Loss').click(),
+    leave: (page) => backButton(page).click(),
+    first: { method: 'GET', path: `/zumapi/patron${TENANT}/winloss?` },
+    // The back row's title and the menu entry below it.
+    shows: (page) => visibleText(page, 'Win/Loss').first(),
+  },
+  {
+    name: 'Stay',
+    prepare: (page) => moreTab(page).click(),
+    open: (page) => page.getByRole('button', { name: 'Stay' }).filter({ visible: true }).first().click(),
+    leave: (page) => backButton(page).click(),
+    first: { method: 'GET', path: `/zumapi/patron${TENANT}/reservation/list` },
+    shows: (page) => visibleText(page, 'STAY'),
+  },
+  {
+    name: 'a reservation from the inbox notice',
+    prepare: async (page) => {
+      await bell(page).click();
+      await expect(visibleText(page, RESERVATION_NOTICE)).toBeVisible();
+    },
+    open: (page) => visibleText(page, RESERVATION_NOTICE).click(),
+    leave: (page) => backButton(page).click(),
+    first: { method: 'GET', path: `/zumapi/patron${TENANT}/reservation/list?resId=` },
+    shows: (page) => backButton(page),
+  },
+  {
+    // Profile shows the stored record; its first request is the code asked before an edit.
+    name: 'profile',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await visibleText(page, 'Profile').click();
+      await expect(editProfile(page)).toBeVisible();
+    },
+    open: (page) => editProfile(page).click(),
+    leave: async (page) => {
+      const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+      if (await close.count()) await close.click();
+    },
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/generatePatronOTP` },
+    shows: (page) => visibleText(page, 'Profile').first(),
+  },
+  {
+    name: 'communication preferences',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
+      await expect(visibleText(page, 'Security Settings')).toBeVisible();
+    },
+    open: (page) => page.getByRole('button', { name: 'Manage Communication Preferences' }).click(),
+    leave: (page) => backButton(page).click(),
+    first: { method: 'GET', path: `/zumapi/patron${TENANT}/commPref` },
+    shows: (page) => visibleText(page, 'ALL NOTIFICATIONS'),
   },
 ];
 
@@ -295,6 +370,12 @@ async function expectNoDialog(page: Page) {
 }
 
 const pathOf = (first: FirstRequest) => first.path.replace(/\?$/, '');
+const pathAndQuery = (address: string) => {
+  const url = new URL(address);
+  return `${url.pathname}${url.search}`;
+};
+/** The sandbox records the path and the query apart. */
+const pathOnly = (first: FirstRequest) => first.path.split('?')[0];
 const isMemberRequest = (path: string) => /\/zumapi\/(patron|zumifier)\//.test(path);
 
 /** Runs one case from where `screen.open` starts; leaves the page on the screen (the session going on). */
@@ -303,8 +384,7 @@ async function runCase(page: Page, sandbox: SandboxControl, screen: ScreenRow, r
   await row.inject(sandbox, page, screen.first);
   const sent = page.waitForRequest(
     (request) =>
-      request.method() === screen.first.method &&
-      new URL(request.url()).pathname.includes(pathOf(screen.first)),
+      request.method() === screen.first.method && pathAndQuery(request.url()).includes(pathOf(screen.first)),
   );
   await screen.open(page);
   await sent;
@@ -335,7 +415,7 @@ async function runCase(page: Page, sandbox: SandboxControl, screen: ScreenRow, r
     const paths = (await sandbox.requests()).map((r) => r.path);
     expect(paths.filter((p) => p.endsWith('/refreshToken'))).toHaveLength(1);
     // Answered 421 twice (Chromium's own repeat), then the client's repeat got through.
-    expect(paths.filter((p) => p.includes(pathOf(screen.first))).length).toBeGreaterThanOrEqual(3);
+    expect(paths.filter((p) => p.includes(pathOnly(screen.first))).length).toBeGreaterThanOrEqual(3);
   }
 }
 

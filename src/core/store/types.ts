@@ -1,12 +1,9 @@
 // Shapes of the records the slices hold. The platform may send more members than listed here,
 // so each record stays open to extra keys; readers must still expect any listed member to be absent.
 
-/** One picture of a content item. */
-export interface MediaLink {
-  url: string;
-  tags: string[];
-  [key: string]: unknown;
-}
+import type { MediaLink } from '../types/media';
+
+export type { MediaLink } from '../types/media';
 
 /** Anything of the concierge content that carries pictures. */
 export interface ContentItem {
@@ -20,17 +17,8 @@ export interface OfferType extends ContentItem {
   zumContent?: { title?: string; detailDesc?: string }[];
 }
 
-export interface HotelEntry extends ContentItem {
-  hotelTitle?: string;
-  hotelDescription?: string;
-  vendorId?: number | string;
-  zumHotelId?: string;
-}
-
-export interface HotelDropDownEntry extends HotelEntry {
-  label?: string;
-  value?: string;
-}
+// One hotel record for the store and the screens.
+export type { Hotel as HotelEntry, HotelChoice as HotelDropDownEntry } from '../types/hotels';
 
 export interface ExperienceItem extends ContentItem {
   expType?: string;

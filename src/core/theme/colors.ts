@@ -27,7 +27,6 @@ export const AppColors = {
   butttonTextColor: '#97D700',
   promotionsTitleColor: '#26D07C',
   greenColor: '#32D74B',
-  errorTextColor: '#FF5A5F',
   backgroundYellow: '#B09D45',
   thirdAppBackgroundColor: '#C9B44E',
   footerBackground: '#212033',

@@ -15,4 +15,4 @@ export {
   DEFAULT_TWO_BUTTON_WIDTH,
   ScreenDimensions,
 } from './sizes';
-export { GlobalStyles, pickerSelectStyles } from './styles';
+export { GlobalStyles, pickerSelectStyles, SharedStyles } from './styles';

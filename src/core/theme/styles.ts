@@ -145,6 +145,91 @@ export const GlobalStyles = StyleSheet.create({
   linkAccountStyle: {},
 });
 
+/** Pieces of layout that several screens share; a screen adds its own spacing beside them. */
+export const SharedStyles = StyleSheet.create({
+  centredPage: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  centredPageWide: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  topColumn: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingTop: 60,
+    paddingBottom: 30,
+  },
+  centredTitle: {
+    fontFamily,
+    color: AppColors.titleColor,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  centredBody: {
+    fontFamily,
+    color: AppColors.labelColor,
+    textAlign: 'center',
+  },
+  // The padded column of the account forms.
+  formPage: {
+    paddingHorizontal: 20,
+    paddingBottom: 40,
+  },
+  inputBox: {
+    borderRadius: 5,
+    backgroundColor: AppColors.inputBackground,
+  },
+  darkPage: {
+    flex: 1,
+    backgroundColor: AppColors.appBackground,
+  },
+  // The bordered one-line field of the enrolment forms.
+  outlinedField: {
+    fontFamily,
+    height: 50,
+    width: DEFAULT_TEXT_INPUT_WIDTH,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 5,
+    color: AppColors.titleColor,
+  },
+  // A dialog in the middle of a darkened screen.
+  dimCentred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  roundedPanel: {
+    borderRadius: 12,
+    backgroundColor: AppColors.appBackground,
+  },
+  // The gold-edged card of the stay screens.
+  outlinedCard: {
+    borderWidth: 1,
+    borderColor: AppColors.backgroundYellow,
+    borderRadius: 8,
+  },
+  // A sheet rising from the bottom over a darkened screen.
+  sheetDim: {
+    flex: 1,
+    backgroundColor: AppColors.modalOpacityColor,
+  },
+  bottomSheet: {
+    backgroundColor: AppColors.appBackground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});
+
 const pickerInput = {
   fontFamily,
   fontSize: 18,

@@ -1,4 +1,4 @@
-import type { MediaLink } from '../store/types';
+import type { MediaLink } from './media';
 
 /** A hotel of the property as the concierge content lists it (`playerData.hotelMeta`). */
 export interface Hotel {

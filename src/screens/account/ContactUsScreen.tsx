@@ -11,7 +11,7 @@ import {
 } from '../../components';
 import type { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { AppColors, ScreenDimensions } from '../../core/theme';
+import { AppColors, ScreenDimensions, SharedStyles } from '../../core/theme';
 
 import { SelectPicker } from './components/SelectPicker';
 import { useContactUs } from './contact/useContactUs';
@@ -24,7 +24,12 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
   useBackGoesBack(navigation);
 
   return (
-    <ScreenFrame backTitle="Contact Us" navigation={navigation} scroll contentStyle={styles.content}>
+    <ScreenFrame
+      backTitle="Contact Us"
+      navigation={navigation}
+      scroll
+      contentStyle={[SharedStyles.formPage, styles.content]}
+    >
       <AppText size="subSubTitle" style={styles.intro}>
         If you have any questions, comments, or concerns, we’d love to hear from you.
       </AppText>
@@ -68,7 +73,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
         style={[styles.input, form.nameReadOnly && styles.readOnly]}
       />
       <AppText size="label">Email Address:</AppText>
-      <View style={styles.emailBox}>
+      <View style={SharedStyles.inputBox}>
         <EmailComponent
           selectedEmail={form.selectedEmail}
           predefinedEmail={form.patronEmail}
@@ -93,13 +98,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
 }
 
 const styles = StyleSheet.create({
-  emailBox: {
-    borderRadius: 5,
-    backgroundColor: AppColors.inputBackground,
-  },
   content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
     gap: 10,
   },
   intro: {

@@ -5,7 +5,7 @@ import { AppText, AppTextInput, CustomButton, ScreenFrame, useBackGoesBack } fro
 import { CustomModal } from '../../components/CustomModal';
 import { IS_IOS, type Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { AppColors } from '../../core/theme';
+import { AppColors, SharedStyles } from '../../core/theme';
 
 import { SelectPicker } from './components/SelectPicker';
 import { rateUsBody, type FeedbackEntry } from './feedback/feedbackRules';
@@ -63,7 +63,7 @@ export function FeedBackScreen({ navigation }: ScreenProps<typeof Scrns.FEEDBACK
   };
 
   return (
-    <ScreenFrame backTitle="My Feedback" navigation={navigation} scroll contentStyle={styles.content}>
+    <ScreenFrame backTitle="My Feedback" navigation={navigation} scroll contentStyle={SharedStyles.formPage}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
         {form.entries.map((entry) => (
           <View key={entry.id} style={styles.question}>
@@ -88,10 +88,6 @@ export function FeedBackScreen({ navigation }: ScreenProps<typeof Scrns.FEEDBACK
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
-  },
   form: {
     gap: 20,
   },

@@ -15,7 +15,7 @@ import { ErrorMessages } from '../../core/codes';
 import type { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { setZumModal, useAppDispatch } from '../../core/store';
-import { AppColors, ScreenDimensions } from '../../core/theme';
+import { AppColors, ScreenDimensions, SharedStyles } from '../../core/theme';
 import { formatPhoneNumber } from '../../core/utils';
 
 import { addressLines } from './profile/profileRules';
@@ -92,7 +92,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
         width={FIELD_WIDTH}
       />
       <AppText size="label">Email *</AppText>
-      <View style={styles.emailBox}>
+      <View style={SharedStyles.inputBox}>
         <EmailComponent selectedEmail={p.selectedEmail} predefinedEmail={p.email} width={FIELD_WIDTH} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Address" onPress={showAddressInfo}>
@@ -138,7 +138,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
   else content = <LinkPlayerInfo navigation={navigation} />;
 
   return (
-    <ScreenFrame backTitle="Profile" navigation={navigation} scroll contentStyle={styles.content}>
+    <ScreenFrame backTitle="Profile" navigation={navigation} scroll contentStyle={SharedStyles.formPage}>
       {content}
       <ProfileVerifyModal
         visible={p.dialogOpen}
@@ -172,14 +172,6 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
 }
 
 const styles = StyleSheet.create({
-  emailBox: {
-    borderRadius: 5,
-    backgroundColor: AppColors.inputBackground,
-  },
-  content: {
-    paddingHorizontal: 20,
-    paddingBottom: 40,
-  },
   page: {
     gap: 14,
   },

@@ -5,7 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { OTPInput } from '../../components/OTPInput';
 import { Scrns } from '../../core/constants';
 import { selectClubName, useAppSelector } from '../../core/store';
-import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, SharedStyles } from '../../core/theme';
 import { PinDrawing } from './register/PinDrawing';
 import { AppText } from '../../components';
 import { ScreenFrame, ALL_EDGES } from '../../components/ScreenFrame';
@@ -19,7 +19,10 @@ export function CreatePIN({ navigation }: ScreenProps<typeof Scrns.CREATEPIN>) {
 
   return (
     <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>
-      <AppText size="title" style={styles.title}>{`Create your ${clubName} PIN`}</AppText>
+      <AppText
+        size="title"
+        style={[SharedStyles.centredTitle, styles.title]}
+      >{`Create your ${clubName} PIN`}</AppText>
       <PinDrawing height={200} />
       <AppText size="label" style={styles.label}>
         PIN
@@ -52,9 +55,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   title: {
-    fontFamily,
-    color: AppColors.titleColor,
-    textAlign: 'center',
     marginVertical: 20,
   },
   label: {

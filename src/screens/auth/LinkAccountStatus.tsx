@@ -5,7 +5,7 @@ import type { LinkStatusParams, ScreenProps } from '../../core/navigation/types'
 import { CustomButton, SkipPage, Spinner, AppText } from '../../components';
 import { Scrns } from '../../core/constants';
 import { selectClubBenefits, selectCurrentClubName, useAppSelector } from '../../core/store';
-import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, SharedStyles } from '../../core/theme';
 import { STATUS_TEXTS } from './link/linkForm';
 import { renderUserAccount } from '../../components/memberRecord';
 import { useLinkStatus } from './link/useLinkStatus';
@@ -57,10 +57,10 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
 
       {skipPin ? (
         <>
-          <AppText size="subTitle" style={styles.title}>
+          <AppText size="subTitle" style={SharedStyles.centredTitle}>
             {STATUS_TEXTS.TITLE}
           </AppText>
-          <AppText size="subSubTitle" style={styles.body}>
+          <AppText size="subSubTitle" style={[SharedStyles.centredBody, styles.body]}>
             {STATUS_TEXTS.LINKED}
           </AppText>
           {notice}
@@ -72,13 +72,13 @@ export function LinkAccountStatus({ navigation, route }: ScreenProps<typeof Scrn
         </>
       ) : (
         <>
-          <AppText size="title" style={styles.title}>
+          <AppText size="title" style={SharedStyles.centredTitle}>
             {STATUS_TEXTS.TITLE}
           </AppText>
-          <AppText size="subSubTitle" style={styles.body}>
+          <AppText size="subSubTitle" style={[SharedStyles.centredBody, styles.body]}>
             {STATUS_TEXTS.ENROLLED}
           </AppText>
-          <AppText size="subSubTitle" style={styles.body}>
+          <AppText size="subSubTitle" style={[SharedStyles.centredBody, styles.body]}>
             {STATUS_TEXTS.CREATE_PIN}
           </AppText>
           {notice}
@@ -130,16 +130,7 @@ const styles = StyleSheet.create({
     marginTop: -CHECK_SIZE / 2,
     marginBottom: 10,
   },
-  title: {
-    fontFamily,
-    color: AppColors.titleColor,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
   body: {
-    fontFamily,
-    color: AppColors.labelColor,
-    textAlign: 'center',
     marginHorizontal: 20,
     marginBottom: 15,
   },

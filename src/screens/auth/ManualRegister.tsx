@@ -1,17 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import { Scrns } from '../../core/constants';
 import {
@@ -19,12 +10,13 @@ import {
   DEFAULT_BUTTON_WIDTH,
   DEFAULT_TEXT_INPUT_WIDTH,
   fontFamily,
-  GlobalStyles,
+  SharedStyles,
 } from '../../core/theme';
 
 import { DatePickerField } from './register/DatePickerField';
 import { RegisterPhoneField } from './register/RegisterPhoneField';
 import { AppText, AppTextInput } from '../../components';
+import { ALL_EDGES, ScreenFrame } from '../../components/ScreenFrame';
 
 type DateValue = Date | '';
 const asDate = (value: DateValue) => (value === '' ? undefined : value);
@@ -59,7 +51,7 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
 
   const personalPage = (
     <>
-      <AppText size="title" style={styles.title}>
+      <AppText size="title" style={[SharedStyles.centredTitle, styles.title]}>
         Enter Personal Information
       </AppText>
       {label('First Name')}
@@ -94,7 +86,7 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
 
   const idPage = (
     <>
-      <AppText size="title" style={styles.title}>
+      <AppText size="title" style={[SharedStyles.centredTitle, styles.title]}>
         Enter ID Information
       </AppText>
       {label('Identity type')}
@@ -138,20 +130,13 @@ export function ManualRegister({ navigation }: ScreenProps<typeof Scrns.MANUALRE
   );
 
   return (
-    <ImageBackground
-      source={IMAGES_URL.BACK_GROUND}
-      style={styles.fill}
-      imageStyle={GlobalStyles.fillPicture}
-      resizeMode="cover"
-    >
-      <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView behavior="position" style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {stage === 1 ? personalPage : idPage}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </ImageBackground>
+    <ScreenFrame edges={ALL_EDGES}>
+      <KeyboardAvoidingView behavior="position" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {stage === 1 ? personalPage : idPage}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }
 
@@ -162,7 +147,7 @@ function Field({ style, ...props }: TextInputProps) {
       size="subSubTitle"
       placeholderTextColor={AppColors.placeHolderTextColor}
       {...props}
-      style={[styles.input, style]}
+      style={[SharedStyles.outlinedField, style]}
     />
   );
 }
@@ -178,9 +163,6 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   title: {
-    fontFamily,
-    color: AppColors.titleColor,
-    textAlign: 'center',
     marginVertical: 20,
   },
   label: {
@@ -189,16 +171,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginTop: 15,
     marginBottom: 5,
-  },
-  input: {
-    fontFamily,
-    height: 50,
-    width: DEFAULT_TEXT_INPUT_WIDTH,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 5,
-    color: AppColors.titleColor,
   },
   multiline: {
     height: 100,

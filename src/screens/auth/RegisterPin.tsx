@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton } from '../../components/CustomButton';
 import { OTPInput } from '../../components/OTPInput';
 import { Scrns } from '../../core/constants';
-import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily } from '../../core/theme';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, SharedStyles } from '../../core/theme';
 
 import { showAlert } from './register/showAlert';
 import { AppText } from '../../components';
@@ -33,11 +33,11 @@ export function RegisterPin({ navigation }: ScreenProps<typeof Scrns.REGISTERPIN
   };
 
   return (
-    <ScreenFrame scroll contentStyle={styles.content} edges={ALL_EDGES}>
-      <AppText size="title" style={styles.title}>
+    <ScreenFrame scroll contentStyle={SharedStyles.centredPage} edges={ALL_EDGES}>
+      <AppText size="title" style={SharedStyles.centredTitle}>
         Create PIN
       </AppText>
-      <AppText size="subSubTitle" style={styles.body}>
+      <AppText size="subSubTitle" style={[SharedStyles.centredBody, styles.body]}>
         Create a 4 digit PIN to access your player card number in the casino systems.
       </AppText>
       <AppText size="label" style={styles.label}>
@@ -73,22 +73,7 @@ export function RegisterPin({ navigation }: ScreenProps<typeof Scrns.REGISTERPIN
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-  },
-  title: {
-    fontFamily,
-    color: AppColors.titleColor,
-    textAlign: 'center',
-    marginVertical: 10,
-  },
   body: {
-    fontFamily,
-    color: AppColors.labelColor,
-    textAlign: 'center',
     marginBottom: 20,
   },
   label: {

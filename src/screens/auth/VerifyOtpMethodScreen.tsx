@@ -5,7 +5,13 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton, EmailComponent, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
 import { selectLoginPhone, selectValidatePinEmail, useAppSelector } from '../../core/store';
-import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily, fontFamilyBold } from '../../core/theme';
+import {
+  AppColors,
+  DEFAULT_TEXT_INPUT_WIDTH,
+  fontFamily,
+  fontFamilyBold,
+  SharedStyles,
+} from '../../core/theme';
 import { formatPhoneNumber, maskEmail } from '../../core/utils';
 
 import { VerificationIcon } from './components/Drawings';
@@ -22,7 +28,7 @@ export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFY
   const { width } = useWindowDimensions();
 
   return (
-    <ScreenFrame scroll contentStyle={styles.content} edges={NO_EDGES}>
+    <ScreenFrame scroll contentStyle={[SharedStyles.topColumn, styles.content]} edges={NO_EDGES}>
       <VerificationIcon size={width / 2} />
       <AppText size="title" style={styles.heading}>
         Sign in
@@ -65,11 +71,6 @@ export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFY
 
 const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 60,
-    paddingBottom: 30,
     gap: 14,
   },
   heading: {

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { CustomButton, HyperText, AppText } from '../../components';
 import { OTP_TYPE, type Scrns } from '../../core/constants';
 import { selectValidatePinEmail, useAppSelector } from '../../core/store';
-import { AppColors, fontFamily } from '../../core/theme';
+import { AppColors, fontFamily, SharedStyles } from '../../core/theme';
 import { formatPhoneNumber, maskEmail } from '../../core/utils';
 
 import { VerificationIcon } from './components/Drawings';
@@ -26,7 +26,7 @@ export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>
       : `phone number ${formatPhoneNumber(otp.phoneShown) ?? ''}`;
 
   return (
-    <ScreenFrame scroll contentStyle={styles.content} edges={NO_EDGES}>
+    <ScreenFrame scroll contentStyle={[SharedStyles.topColumn, styles.content]} edges={NO_EDGES}>
       <VerificationIcon size={width / 2} />
       <AppText size="subSubTitle" style={styles.text}>
         Enter verification code sent to your {target}
@@ -52,11 +52,6 @@ export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>
 
 const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 60,
-    paddingBottom: 30,
     gap: 16,
   },
   text: {

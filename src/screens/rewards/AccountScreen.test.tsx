@@ -71,6 +71,17 @@ it.each([
   expect(store.getState().playerData.player?.playerProfile?.firstName).toBe('Old');
 });
 
+it('shows no dialog for a status the client hands back whole, and keeps what was stored', async () => {
+  jest
+    .spyOn(PatronService.prototype, 'getPlayerInfo')
+    .mockResolvedValue({ status: 503, statusText: '', headers: {}, data: { code: 'SU01' } });
+  const { store } = await open('88100234567');
+  await act(async () => undefined);
+  expect(screen.queryByText('Error')).toBeNull();
+  expect(screen.queryByText('Something went wrong!')).toBeNull();
+  expect(store.getState().playerData.player?.playerProfile?.firstName).toBe('Old');
+});
+
 it('loads a missing member record through the shared load', async () => {
   const ask = jest.spyOn(PatronService.prototype, 'getPlayerInfo').mockResolvedValue(record);
   const { store } = await open('88100234567', false);

@@ -2,12 +2,14 @@ import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IMAGES_URL } from '../../assets/images';
-import { AppText, HtmlRender, ScreenFrame, SuperText, useHardwareBack } from '../../components';
+import { AppText, HtmlRender, ScreenFrame, useHardwareBack } from '../../components';
 import { HEADER_TITLE, TAGS_CONFIGURE, type Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AppColors, fontFamilyBold } from '../../core/theme';
 import type { Offer } from '../../core/types';
 import { getImageUrls, offerDeitalsDisPlayDate } from '../../core/utils';
+
+import { OfferAmount } from './offers/OfferAmount';
 
 // Shown when an offer comes without any pictures.
 const PLACEHOLDER_PICTURE = IMAGES_URL.HOME_REWARD;
@@ -64,14 +66,7 @@ export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrn
         />
       ) : null}
       <View style={styles.centreBlock}>
-        <SuperText
-          isAmount
-          // Like the card: no value reads 0, not the amount control's unknown-value marks.
-          value={offer.offerValue ? offer.offerValue : '0'}
-          size="superText"
-          subSize="subSubTitle"
-          style={styles.amount}
-        />
+        <OfferAmount value={offer.offerValue} />
         <AppText size="subTitle" weight="bold" style={styles.centre}>
           {offer.offerName ?? ''}
         </AppText>
@@ -101,9 +96,6 @@ export function OfferDetailScreen({ navigation, route }: ScreenProps<typeof Scrn
 }
 
 const styles = StyleSheet.create({
-  amount: {
-    color: AppColors.titleColor,
-  },
   content: {
     paddingHorizontal: 15,
     paddingBottom: 40,

@@ -68,6 +68,7 @@ it.each([
   ['no Total row', { code: 'OK', winLossSummary: [{ gameType: 'Slots', coinIn: 5 }] }, null],
   ['a refusal', { code: 'AC01', description: 'No activity.' }, 'AC01'],
   ['a refusal without a code', { description: '' }, 'Error'],
+  ['a 503 the client hands back whole', { status: 503, statusText: '', headers: {}, data: {} }, null],
 ])('shows zeros, not the year before, for %s', async (_case, answer, dialog) => {
   jest
     .spyOn(PatronService.prototype, 'getWinLoss')
@@ -80,6 +81,7 @@ it.each([
   expect(screen.queryByText('4,444')).toBeNull();
   expect(screen.getByLabelText('Dollars In')).toHaveTextContent(/\$000Dollars In/);
   if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
+  else expect(screen.queryByText('Error')).toBeNull();
 });
 
 describe('Send Email', () => {

@@ -59,7 +59,7 @@ export function ReservationFind({ title }: ReservationFindProps) {
           placeholderTextColor={AppColors.placeholderText}
         />
         {form.errors.lastName ? (
-          <AppText size="smallText" color={AppColors.errorTextColor} style={styles.error}>
+          <AppText size="smallText" color={AppColors.errorText} style={styles.error}>
             {form.errors.lastName}
           </AppText>
         ) : null}
@@ -75,7 +75,7 @@ export function ReservationFind({ title }: ReservationFindProps) {
           placeholderTextColor={AppColors.placeholderText}
         />
         {form.errors.code ? (
-          <AppText size="smallText" color={AppColors.errorTextColor} style={styles.error}>
+          <AppText size="smallText" color={AppColors.errorText} style={styles.error}>
             {form.errors.code}
           </AppText>
         ) : null}

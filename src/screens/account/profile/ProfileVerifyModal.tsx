@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, CustomButton, VerifyInputOTP } from '../../../components';
-import { AppColors } from '../../../core/theme';
+import { AppColors, SharedStyles } from '../../../core/theme';
 import { formatPhoneNumber } from '../../../core/utils';
 
 export interface ProfileVerifyModalProps {
@@ -34,8 +34,8 @@ export function ProfileVerifyModal(props: ProfileVerifyModalProps) {
 
   return (
     <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onClose}>
-      <View style={styles.dim}>
-        <View style={styles.sheet}>
+      <View style={[SharedStyles.sheetDim, styles.dim]}>
+        <View style={[SharedStyles.bottomSheet, styles.sheet]}>
           <View style={styles.header}>
             <AppText size="subTitle" weight="bold" style={styles.flex}>
               Account verification
@@ -90,14 +90,9 @@ export function ProfileVerifyModal(props: ProfileVerifyModalProps) {
 
 const styles = StyleSheet.create({
   dim: {
-    flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: AppColors.modalOpacityColor,
   },
   sheet: {
-    backgroundColor: AppColors.appBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     // Room for the six code cells on a 360-point phone.
     paddingHorizontal: 12,
     paddingVertical: 20,

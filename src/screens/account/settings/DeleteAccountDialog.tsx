@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, CustomButton, PhoneComponent } from '../../../components';
-import { AppColors, ScreenDimensions } from '../../../core/theme';
+import { AppColors, ScreenDimensions, SharedStyles } from '../../../core/theme';
 
 import { checkDeletionNumber } from './settingsRules';
 import { GlyphIcon } from '../../../assets/fonts/icons';
@@ -38,8 +38,8 @@ export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }:
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <Pressable accessibilityLabel="Close" style={styles.dim} onPress={close} />
-      <View style={styles.sheet}>
+      <Pressable accessibilityLabel="Close" style={SharedStyles.sheetDim} onPress={close} />
+      <View style={[SharedStyles.bottomSheet, styles.sheet]}>
         <AppText size="subSubTitle" style={styles.text}>
           Please enter your logged in mobile number to proceed
         </AppText>
@@ -77,14 +77,7 @@ export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }:
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: AppColors.modalOpacityColor,
-  },
   sheet: {
-    backgroundColor: AppColors.appBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     padding: 20,
     gap: 16,
   },

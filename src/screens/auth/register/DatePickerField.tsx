@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
+import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
 
 import { formatPickerDate, type DatePickerFieldProps } from './dateField';
 import { AppText, AppTextInput } from '../../../components';
@@ -75,7 +75,7 @@ export function DatePickerField({
             size="subSubTitle"
             editable={false}
             value={formatPickerDate(value)}
-            style={styles.field}
+            style={SharedStyles.outlinedField}
             accessibilityLabel={accessibilityLabel}
           />
         </View>
@@ -102,16 +102,6 @@ function PanelButton({ title, onPress }: { title: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  field: {
-    fontFamily,
-    height: 50,
-    width: DEFAULT_TEXT_INPUT_WIDTH,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 5,
-    color: AppColors.titleColor,
-  },
   backdrop: {
     flex: 1,
     backgroundColor: AppColors.modalOpacityColor,

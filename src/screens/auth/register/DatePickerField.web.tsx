@@ -5,6 +5,7 @@ import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/t
 
 import { formatPickerDate, type DatePickerFieldProps, type DatePickerMode } from './dateField';
 import { AppTextInput } from '../../../components';
+import { browserPickerOverlay } from '../../../components/browserPickerOverlay';
 
 export type { DatePickerFieldProps } from './dateField';
 
@@ -86,23 +87,11 @@ export function DatePickerField({
         value={toInputValue(value, mode)}
         onChange={onInput}
         onClick={openPicker}
-        style={overlay}
+        style={browserPickerOverlay}
       />
     </View>
   );
 }
-
-const overlay: React.CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-};
 
 const styles = StyleSheet.create({
   wrap: {

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectCountryList, useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
-import { AppColors, fontFamily } from '../../../core/theme';
+import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
 
 import { regionNameFor } from './regionName';
 import { AppText, ChooserSheet } from '../../../components';
@@ -77,8 +77,12 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
           visible={sheetOpen}
           onRequestClose={() => setSheetOpen(false)}
         >
-          <Pressable accessibilityLabel="Close" style={styles.dim} onPress={() => setSheetOpen(false)} />
-          <View style={styles.sheet}>
+          <Pressable
+            accessibilityLabel="Close"
+            style={SharedStyles.sheetDim}
+            onPress={() => setSheetOpen(false)}
+          />
+          <View style={[SharedStyles.bottomSheet, styles.sheet]}>
             <Pressable accessibilityRole="button" onPress={() => setSheetOpen(false)} style={styles.done}>
               <AppText size="label" style={styles.doneText}>
                 Done
@@ -152,14 +156,7 @@ const styles = StyleSheet.create({
     fontFamily,
     color: AppColors.borderBlue,
   },
-  dim: {
-    flex: 1,
-    backgroundColor: AppColors.modalOpacityColor,
-  },
   sheet: {
-    backgroundColor: AppColors.appBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingVertical: 16,
   },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useMaskedInputProps, type Mask } from 'react-native-mask-input';
 
 import { AppTextInput } from '../../../components';
 import { phoneDigits } from '../components/PhoneComponent';
-import { AppColors, DEFAULT_TEXT_INPUT_WIDTH, fontFamily } from '../../../core/theme';
+import { SharedStyles } from '../../../core/theme';
 
 export interface RegisterPhoneFieldProps {
   /** The digits held, without the mask. */
@@ -36,23 +36,10 @@ export function RegisterPhoneField({ value, onChange, accessibilityLabel }: Regi
       keyboardType="phone-pad"
       inputMode="tel"
       returnKeyType="done"
-      style={styles.field}
+      style={SharedStyles.outlinedField}
       value={masked.value}
       selection={masked.selection}
       onChangeText={masked.onChangeText}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    fontFamily,
-    height: 50,
-    width: DEFAULT_TEXT_INPUT_WIDTH,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 5,
-    color: AppColors.titleColor,
-  },
-});

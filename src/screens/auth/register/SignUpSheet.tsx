@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, fontFamily } from '../../../core/theme';
+import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
 import { AppText } from '../../../components';
 import { GlyphIcon } from '../../../assets/fonts/icons';
 
@@ -29,6 +29,7 @@ export function SignUpSheet({ visible, onClose, heading, height, children }: Sig
       <View style={styles.backdrop}>
         <View
           style={[
+            SharedStyles.bottomSheet,
             styles.sheet,
             full ? { height: windowHeight, paddingTop: 16 + top } : { height: windowHeight / 2 },
           ]}
@@ -61,9 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   sheet: {
-    backgroundColor: AppColors.appBackground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingTop: 16,
   },
   header: {

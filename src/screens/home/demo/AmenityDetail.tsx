@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
-import { AppColors, fontFamily, fontFamilyBold } from '../../../core/theme';
+import { AppColors, fontFamily, fontFamilyBold, SharedStyles } from '../../../core/theme';
 import { useRouteData } from './routeData';
 import { AppText } from '../../../components';
 import { GlyphIcon } from '../../../assets/fonts/icons';
@@ -31,10 +31,10 @@ export function AmenityDetail({ navigation, route }: ScreenProps<typeof Scrns.AM
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (!record) return <View style={styles.page} />;
+  if (!record) return <View style={SharedStyles.darkPage} />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={SharedStyles.darkPage} contentContainerStyle={styles.content}>
       {record.logo ? <Image source={{ uri: record.logo }} style={styles.logo} resizeMode="cover" /> : null}
       <AppText size="title" style={styles.title}>
         {record.title}
@@ -64,10 +64,6 @@ export function AmenityDetail({ navigation, route }: ScreenProps<typeof Scrns.AM
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     paddingBottom: 20,
   },

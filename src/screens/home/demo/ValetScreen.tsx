@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton, AppText, AppTextInput } from '../../../components';
 import { Scrns } from '../../../core/constants';
-import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles } from '../../../core/theme';
+import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles, SharedStyles } from '../../../core/theme';
 import { GlyphIcon } from '../../../assets/fonts/icons';
 
 const SPOTS = [
@@ -23,7 +23,7 @@ export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
   }, [navigation]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={SharedStyles.darkPage} contentContainerStyle={styles.content}>
       <AppText size="subTitle" style={styles.text}>
         Where do you want to pickup your car ?
       </AppText>
@@ -62,10 +62,6 @@ export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.appBackground,
-  },
   content: {
     alignItems: 'center',
     padding: 10,

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { setZumModal, useAppDispatch, type RootState } from '../../../core/store';
 import { PatronService } from '../../../services';
 import { loadMissingMemberRecord, storeMemberRecord } from '../../../components/memberRecord';
-import { refusalDialog } from '../refusalDialog';
+import { isWholeAnswer, refusalDialog } from '../refusalDialog';
 
 /**
  * The Account tab's member record: reloaded from the platform each time the tab gains focus with a
@@ -36,7 +36,7 @@ export function useAccountData() {
         const answer = await new PatronService().getPlayerInfo();
         if (!answer || typeof answer !== 'object') return;
         if (answer.code === 'OK') storeMemberRecord(dispatch, answer);
-        else dispatch(setZumModal(refusalDialog(answer)));
+        else if (!isWholeAnswer(answer)) dispatch(setZumModal(refusalDialog(answer)));
       } catch {
         // The shared client has reported what went wrong.
       } finally {

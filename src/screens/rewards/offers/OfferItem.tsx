@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, HyperText, SuperText } from '../../../components';
+import { AppText, HyperText } from '../../../components';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns, TAGS_CONFIGURE } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AppColors } from '../../../core/theme';
 import type { Offer } from '../../../core/types';
 import { getOfferDisplayTime } from '../../../core/utils';
+import { OfferAmount } from './OfferAmount';
 import { OfferDrawing } from './OfferDrawing';
 
 export const PLAY_TO_WIN = 'Play to Win';
@@ -86,13 +87,7 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
               styles={styles.game}
             />
           ) : (
-            <SuperText
-              isAmount
-              value={item.offerValue ? item.offerValue : '0'}
-              size="superText"
-              subSize="subSubTitle"
-              style={styles.amount}
-            />
+            <OfferAmount value={item.offerValue} />
           )}
           <AppText size="subSubTitle" weight="bold" numberOfLines={3} ellipsizeMode="tail">
             {titleCase(item.offerName ?? '')}
@@ -113,9 +108,6 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
 });
 
 const styles = StyleSheet.create({
-  amount: {
-    color: AppColors.titleColor,
-  },
   card: {
     marginHorizontal: 12,
     marginVertical: 6,

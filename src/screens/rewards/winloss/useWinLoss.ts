@@ -9,7 +9,7 @@ import { Scrns } from '../../../core/constants';
 import { setZumModal, useAppDispatch, type RootState } from '../../../core/store';
 import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services';
-import { refusalDialog } from '../refusalDialog';
+import { isWholeAnswer, refusalDialog } from '../refusalDialog';
 
 import { populateYears, winLossFigures, ZERO_FIGURES, type WinLossFigures } from './winLossFigures';
 
@@ -50,7 +50,7 @@ export function useWinLoss() {
         }
         // The figures on show must be this year's: a year without figures shows zeros.
         setFigures(ZERO_FIGURES);
-        if (isRecord(answer)) dispatch(setZumModal(refusalDialog(answer)));
+        if (isRecord(answer) && !isWholeAnswer(answer)) dispatch(setZumModal(refusalDialog(answer)));
       } catch {
         if (isLatest()) setFigures(ZERO_FIGURES);
       } finally {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
+import { browserPickerOverlay } from '../../../components/browserPickerOverlay';
 import { AppColors } from '../../../core/theme';
 import { moment } from '../../../core/utils';
 
@@ -30,23 +31,11 @@ export function ArrivalDateField({ value, onChange }: ArrivalDateFieldProps) {
             // Browsers without showPicker open their picker on click by themselves.
           }
         }}
-        style={overlay}
+        style={browserPickerOverlay}
       />
     </View>
   );
 }
-
-const overlay: React.CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  opacity: 0,
-  cursor: 'pointer',
-  border: 0,
-  padding: 0,
-  margin: 0,
-};
 
 const styles = StyleSheet.create({
   box: {

@@ -29,12 +29,12 @@ export function DetailFields({ item }: DetailFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 8,
-  },
   cell: {
     flex: 1,
     paddingHorizontal: 2,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
   },
 });

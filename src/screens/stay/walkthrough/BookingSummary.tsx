@@ -5,7 +5,7 @@ import { IMAGES_URL } from '../../../assets/images';
 import { AppText, CustomButton, ScreenFrame, useBackGoesBack } from '../../../components';
 import { RouteNames, Scrns } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import { DEFAULT_BUTTON_HEIGHT, SharedStyles } from '../../../core/theme';
 
 import { PriceRows } from './PriceRows';
 import { StaySummary } from './StaySummary';
@@ -18,7 +18,7 @@ export function BookingSummary({ navigation }: ScreenProps<typeof RouteNames.BOO
       {/* Scrolls only where the window is too short for the card. */}
       <ScrollView contentContainerStyle={styles.body}>
         <StaySummary />
-        <View style={styles.card}>
+        <View style={[SharedStyles.outlinedCard, styles.card]}>
           <Image source={IMAGES_URL.ROOM1} style={styles.photo} resizeMode="cover" />
           <AppText size="label" style={styles.heading}>
             Payment
@@ -42,9 +42,6 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   card: {
-    borderWidth: 1,
-    borderColor: AppColors.backgroundYellow,
-    borderRadius: 8,
     padding: 10,
   },
   photo: {

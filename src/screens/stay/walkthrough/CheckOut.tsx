@@ -6,7 +6,7 @@ import { CHECK_OUT } from '../../../assets/images/hotel_flow/images/walkthroughD
 import { AppText, CustomButton, ScreenFrame, useBackGoesBack } from '../../../components';
 import { RouteNames, type Scrns } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import { DEFAULT_BUTTON_HEIGHT, SharedStyles } from '../../../core/theme';
 
 import { GUEST_FIRST_NAME } from './sample';
 
@@ -15,7 +15,7 @@ export function CheckOut({ navigation }: ScreenProps<typeof Scrns.CHECKOUT>) {
   useBackGoesBack(navigation);
   return (
     <ScreenFrame edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={SharedStyles.centredPageWide}>
         <AppText size="title">Hi {GUEST_FIRST_NAME}</AppText>
         <SvgXml xml={CHECK_OUT} width={100} height={100} style={styles.drawing} />
         <AppText size="smallText" style={styles.text}>
@@ -40,12 +40,6 @@ export function CheckOut({ navigation }: ScreenProps<typeof Scrns.CHECKOUT>) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   drawing: {
     marginVertical: 20,
   },

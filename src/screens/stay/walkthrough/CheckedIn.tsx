@@ -6,7 +6,7 @@ import { CHECKED_IN } from '../../../assets/images/hotel_flow/images/walkthrough
 import { AppText, CustomButton, ScreenFrame, useBackGoesBack } from '../../../components';
 import { type RouteNames, Scrns } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import { DEFAULT_BUTTON_HEIGHT, SharedStyles } from '../../../core/theme';
 
 import { GUEST_FIRST_NAME } from './sample';
 
@@ -15,7 +15,7 @@ export function CheckedIn({ navigation }: ScreenProps<typeof RouteNames.CHECKED_
   useBackGoesBack(navigation);
   return (
     <ScreenFrame edges={['left', 'right', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={SharedStyles.centredPageWide}>
         <AppText size="title">Hi {GUEST_FIRST_NAME}</AppText>
         <AppText size="subTitle" style={styles.line}>
           Check-In Successful
@@ -40,12 +40,6 @@ export function CheckedIn({ navigation }: ScreenProps<typeof RouteNames.CHECKED_
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
   line: {
     marginTop: 10,
   },

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { ScreenFrame, useBackGoesBack } from '../../../components';
 import { RouteNames } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { AppColors } from '../../../core/theme';
+import { SharedStyles } from '../../../core/theme';
 
 import { RoomCard } from './RoomCard';
 import { StaySummary } from './StaySummary';
@@ -27,7 +27,7 @@ export function ChooseRoom({ navigation }: ScreenProps<typeof RouteNames.CHOOSE_
             accessibilityRole="button"
             accessibilityLabel={`Room ${item}`}
             onPress={() => navigation.navigate(RouteNames.ROOM_DETAILS)}
-            style={styles.card}
+            style={[SharedStyles.outlinedCard, styles.card]}
           >
             <RoomCard />
           </Pressable>
@@ -42,9 +42,6 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   card: {
-    borderWidth: 1,
-    borderColor: AppColors.backgroundYellow,
-    borderRadius: 8,
     padding: 10,
     marginBottom: 12,
   },

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View, type TextInputProps } from 'rea
 import { AppText, AppTextInput, CustomButton, ScreenFrame, useBackGoesBack } from '../../../components';
 import { RouteNames, type Scrns } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { AppColors, DEFAULT_BUTTON_HEIGHT, GlobalStyles } from '../../../core/theme';
+import { AppColors, DEFAULT_BUTTON_HEIGHT, GlobalStyles, SharedStyles } from '../../../core/theme';
 
 import { PriceRows } from './PriceRows';
 import { StaySummary } from './StaySummary';
@@ -33,7 +33,7 @@ export function PaymentScreen({ navigation }: ScreenProps<typeof Scrns.PAYMENT>)
     <ScreenFrame edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <StaySummary />
-        <View style={styles.box}>
+        <View style={[SharedStyles.outlinedCard, styles.box]}>
           <AppText size="label" style={styles.heading}>
             Payment Details
           </AppText>
@@ -90,9 +90,6 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   box: {
-    borderWidth: 1,
-    borderColor: AppColors.backgroundYellow,
-    borderRadius: 8,
     padding: 12,
     marginBottom: 12,
   },

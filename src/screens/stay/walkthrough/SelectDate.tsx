@@ -6,7 +6,7 @@ import { DATE_ARROW } from '../../../assets/images/hotel_flow/images/walkthrough
 import { AppText, CustomButton, ScreenFrame, useBackGoesBack } from '../../../components';
 import { RouteNames } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import { AppColors, DEFAULT_BUTTON_HEIGHT, SharedStyles } from '../../../core/theme';
 
 import { CustomCalendar } from './CustomCalendar';
 import { HOTEL_NAME } from './sample';
@@ -23,7 +23,7 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
   return (
     <ScreenFrame edges={['left', 'right', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.box, styles.location]}>
+        <View style={[SharedStyles.outlinedCard, styles.box, styles.location]}>
           <View style={styles.grow}>
             <AppText size="smallText">Location</AppText>
             <AppText size="subSubTitle">{HOTEL_NAME}</AppText>
@@ -31,7 +31,7 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
           <GlyphIcon name="chevron-down" size={20} color={AppColors.titleColor} />
         </View>
         <CustomCalendar />
-        <View style={[styles.box, styles.dates]}>
+        <View style={[SharedStyles.outlinedCard, styles.box, styles.dates]}>
           <View style={styles.dateColumn}>
             <AppText size="smallText">Check-In</AppText>
             <AppText size="subTitle">Dec 24</AppText>
@@ -44,7 +44,7 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
             <AppText size="smallText">Saturday</AppText>
           </View>
         </View>
-        <View style={[styles.box, styles.guests]}>
+        <View style={[SharedStyles.outlinedCard, styles.box, styles.guests]}>
           <AppText size="smallText" style={styles.grow}>
             Guest
           </AppText>
@@ -80,13 +80,11 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
 
 const styles = StyleSheet.create({
   body: {
-    padding: 15,
+    paddingHorizontal: 15,
+    paddingTop: 15,
     paddingBottom: 30,
   },
   box: {
-    borderWidth: 1,
-    borderColor: AppColors.backgroundYellow,
-    borderRadius: 8,
     padding: 12,
     marginBottom: 12,
   },

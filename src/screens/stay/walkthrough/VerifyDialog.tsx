@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText, CustomButton, OTPInput } from '../../../components';
-import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
-import { GlyphIcon } from '../../../assets/fonts/icons';
+import { DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+
+import { TitledDialog } from '../components/TitledDialog';
 
 export interface VerifyDialogProps {
   visible: boolean;
@@ -23,72 +24,46 @@ export function VerifyDialog({ visible, onClose, onVerify }: VerifyDialogProps) 
   const panelInner = Math.min(width * 0.9, PANEL_MAX_WIDTH) - 2 * PANEL_PADDING;
   const cellWidth = Math.min(50, Math.floor(panelInner / 6) - 10);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <View style={styles.header}>
-            <AppText size="subTitle">Verification</AppText>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <GlyphIcon name="close" size={20} color={AppColors.titleColor} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <AppText size="subSubTitle" style={styles.centred}>
-              Please enter the Verification code{' '}
-            </AppText>
-            <AppText size="smallText" style={[styles.centred, styles.hint]}>
-              We have sent you 6-digit verification code to your mobile number{' '}
-            </AppText>
-            <OTPInput
-              length={6}
-              code={code}
-              autoFocus={visible}
-              handleInputText={setCode}
-              inputWidth={cellWidth}
-              accessibilityLabel="Verification code"
-            />
-            <View style={styles.buttons}>
-              <CustomButton
-                title="VERIFY CODE"
-                width={300}
-                height={DEFAULT_BUTTON_HEIGHT}
-                onPress={onVerify}
-              />
-              <View style={styles.gap} />
-              {/* The walk-through sends no code, so there is nothing to send again. */}
-              <CustomButton
-                title="RESEND"
-                width={300}
-                height={DEFAULT_BUTTON_HEIGHT}
-                onPress={() => undefined}
-              />
-            </View>
-          </View>
+    <TitledDialog
+      visible={visible}
+      title="Verification"
+      onClose={onClose}
+      panelStyle={styles.panel}
+      headerStyle={styles.header}
+    >
+      <View style={styles.body}>
+        <AppText size="subSubTitle" style={styles.centred}>
+          Please enter the Verification code{' '}
+        </AppText>
+        <AppText size="smallText" style={[styles.centred, styles.hint]}>
+          We have sent you 6-digit verification code to your mobile number{' '}
+        </AppText>
+        <OTPInput
+          length={6}
+          code={code}
+          autoFocus={visible}
+          handleInputText={setCode}
+          inputWidth={cellWidth}
+          accessibilityLabel="Verification code"
+        />
+        <View style={styles.buttons}>
+          <CustomButton title="VERIFY CODE" width={300} height={DEFAULT_BUTTON_HEIGHT} onPress={onVerify} />
+          <View style={styles.gap} />
+          {/* The walk-through sends no code, so there is nothing to send again. */}
+          <CustomButton title="RESEND" width={300} height={DEFAULT_BUTTON_HEIGHT} onPress={() => undefined} />
         </View>
       </View>
-    </Modal>
+    </TitledDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: {
-    width: '90%',
     minHeight: '60%',
     maxWidth: PANEL_MAX_WIDTH,
-    borderRadius: 12,
-    backgroundColor: AppColors.appBackground,
     padding: PANEL_PADDING,
   },
   header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
     marginBottom: 12,
   },
   body: {

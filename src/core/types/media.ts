@@ -1,0 +1,6 @@
+/** One picture of a content item. */
+export interface MediaLink {
+  url: string;
+  tags: string[];
+  [key: string]: unknown;
+}
