@@ -5,6 +5,8 @@ import { lazyScreen } from './lazyScreen';
 import { LaunchScreen } from '../../screens/auth/LaunchScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { CustomFooter } from '../../screens/home/components/CustomFooter';
+// The keys are the one screen a member opens offline, so it must never wait for a chunk.
+import { MyKeysScreen } from '../../screens/stay/MyKeysScreen';
 
 import {
   hiddenHeader,
@@ -101,7 +103,7 @@ export const routes: readonly RouteEntry[] = [
   { name: RouteNames.MY_RESERVATION, component: lazyScreen(() => import('../../screens/stay/MyReservation'), 'MyReservation'), options: searchHeader },
   { name: Scrns.FOLIOVIEWSCREEN, component: lazyScreen(() => import('../../screens/stay/ViewReceiptScreen'), 'ViewReceiptScreen'), options: hiddenHeader },
   { name: Scrns.KEY_PICKUP, component: lazyScreen(() => import('../../screens/stay/KeyPickup'), 'KeyPickup'), options: standardHeader },
-  { name: Scrns.MYKEYS, component: lazyScreen(() => import('../../screens/stay/MyKeysScreen'), 'MyKeysScreen'), options: hiddenHeader },
+  { name: Scrns.MYKEYS, component: MyKeysScreen, options: hiddenHeader },
   { name: Scrns.DIGITAL_KEY, component: lazyScreen(() => import('../../screens/stay/keys/DigitalKey'), 'DigitalKey'), options: hiddenHeader },
   { name: Scrns.VIEW_RESERVATION, component: lazyScreen(() => import('../../screens/stay/ViewReservation'), 'ViewReservation'), options: hiddenHeader },
   { name: Scrns.RESERVATIONFIND, component: lazyScreen(() => import('../../screens/stay/ReservationFind'), 'ReservationFind'), options: standardHeader },
