@@ -1,5 +1,4 @@
-// The bare same-stack app, copied file for file from the shared baseline (see README.md); only this
-// file is ours: it borrows the main project's node_modules, which sit outside this folder.
+// The baseline borrows the main project's node_modules, which sit outside this folder.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

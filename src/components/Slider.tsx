@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Image,
   Platform,
@@ -13,8 +14,6 @@ import {
 
 import { AppColors, fontFamilyBold } from '../core/theme';
 import { AppText } from './AppText';
-import { SliderFill } from './SliderFill';
-import { useScreenFocused } from './useScreenFocused';
 
 /** One picture of a content item. */
 export interface SliderPicture {
@@ -39,6 +38,7 @@ export interface SliderProps {
 
 /** Time each picture stays before the slider moves on. */
 export const SLIDE_INTERVAL_MS = 3000;
+const useNativeDriver = Platform.OS !== 'web';
 // The web's scroll view reports no momentum end, so a settled scroll is taken from a pause in scroll events.
 const WEB_SETTLE_MS = 150;
 
@@ -57,14 +57,8 @@ export function Slider({
   const currentRef = useRef(0);
   const listRef = useRef<FlatList<SliderPicture>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Nothing moves while another screen covers this one; back in front, the step starts over.
-  const focused = useScreenFocused();
-  const [round, setRound] = useState(0);
-  const [wasFocused, setWasFocused] = useState(focused);
-  if (wasFocused !== focused) {
-    setWasFocused(focused);
-    if (focused) setRound(round + 1);
-  }
+  // Made once for the list first given; the screens give each slider one fixed list.
+  const [progress] = useState(() => data.map(() => new Animated.Value(0)));
 
   const slideWidth = window.width;
   const slideHeight = sliderHeight ?? window.height / 4;
@@ -72,22 +66,54 @@ export function Slider({
   const sideSpace = paddingHorizontal === 0 ? 0 : 10;
   const barWidth = (sliderWidth ?? window.width / 1.5) / count / count;
 
-  // The current picture's bar fills over one step (SliderFill); the others stay empty.
-  const show = useCallback((index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-  }, []);
+  // Every bar empties and the given picture's bar fills over one step.
+  const startFill = useCallback(
+    (index: number) => {
+      progress.forEach((value) => {
+        value.stopAnimation();
+        value.setValue(0);
+      });
+      const bar = progress[index];
+      if (bar) {
+        // Decorative and endless: it must not hold back work queued until interactions end
+        // (lists drawing their further rows wait for that).
+        Animated.timing(bar, {
+          toValue: 1,
+          duration: SLIDE_INTERVAL_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }).start();
+      }
+    },
+    [progress],
+  );
 
-  // The step timer starts anew whenever the current picture changes or the screen is back in front.
+  const show = useCallback(
+    (index: number) => {
+      startFill(index);
+      currentRef.current = index;
+      setCurrent(index);
+    },
+    [startFill],
+  );
+
+  // The step timer starts anew whenever the current picture changes.
   useEffect(() => {
-    if (count < 2 || !focused) return undefined;
+    if (count < 2) return undefined;
     const timer = setTimeout(() => {
       const next = (currentRef.current + 1) % count;
       listRef.current?.scrollToOffset({ offset: next * slideWidth, animated: true });
       show(next);
     }, SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [current, count, slideWidth, show, focused, round]);
+  }, [current, count, slideWidth, show]);
+
+  useEffect(() => {
+    if (count >= 2) startFill(0);
+    return () => progress.forEach((value) => value.stopAnimation());
+    // Only when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(
     () => () => {
@@ -152,20 +178,14 @@ export function Slider({
       />
       {count > 1 ? (
         <View style={styles.bars} pointerEvents="none">
-          {data.map((_, index) => (
+          {progress.slice(0, count).map((value, index) => (
             <View
               key={index}
               accessibilityLabel={`Picture ${index + 1} of ${count}`}
               accessibilityState={{ selected: index === current }}
               style={[styles.bar, { width: barWidth }]}
             >
-              <SliderFill
-                key={`${index === current ? 'current' : 'rest'}-${round}`}
-                filling={index === current}
-                paused={!focused}
-                duration={SLIDE_INTERVAL_MS}
-                style={styles.fill}
-              />
+              <Animated.View style={[styles.fill, { transform: [{ scaleX: value }] }]} />
             </View>
           ))}
         </View>

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,6 @@ import { StayEmptyView } from './components/StayEmptyView';
 import { ViewReservation as ReservationCarousel } from './components/ViewReservation';
 import { STAY_TABS } from './stayLists';
 import { useStayScreen } from './useStayScreen';
-import { GlyphIcon } from '../../assets/fonts/icons';
 
 /** The member's stays in three tabs: upcoming in a carousel with their actions, past and canceled as cards. */
 export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
@@ -47,7 +47,7 @@ export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
               onPress={() => navigation.navigate(Scrns.RESERVATIONFIND)}
               style={styles.search}
             >
-              <GlyphIcon name="magnify" size={22} color={AppColors.placeholderText} />
+              <MaterialCommunityIcons name="magnify" size={22} color={AppColors.placeholderText} />
               <AppText size="label" color={AppColors.placeholderText}>
                 {'Find Your Stay '}
               </AppText>

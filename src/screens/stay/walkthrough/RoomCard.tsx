@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
 
 import { ROOM_BEDS, ROOM_NAME, ROOM_PRICE } from './sample';
-import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface RoomCardProps {
   /** Shows the room photo above the text. */
@@ -29,7 +29,7 @@ export function RoomCard({ withPhoto = true }: RoomCardProps) {
             <AppText size="smallText"> / night</AppText>
           </View>
         </View>
-        <GlyphIcon name="cart-plus" size={20} color={AppColors.titleColor} />
+        <MaterialCommunityIcons name="cart-plus" size={20} color={AppColors.titleColor} />
       </View>
     </View>
   );
