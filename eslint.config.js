@@ -10,6 +10,8 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'bench/out/*',
+      // The bare app the bench compares against, kept exactly as it was handed over.
+      'bench/baseline/**',
       'test-results/*',
       'playwright-report/*',
       'e2e/.dist/*',

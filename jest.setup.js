@@ -36,3 +36,30 @@ jest.mock('react-native-pdf', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// `import()` under Jest (see babel.config.js): a thenable that settles at once, so React.lazy
+// draws a lazily loaded screen in the same render and tests see it as in the eager build.
+globalThis.__importNow = function importNow(load) {
+  const settled = (run) => {
+    let value;
+    let error;
+    let failed = false;
+    try {
+      value = run();
+    } catch (e) {
+      failed = true;
+      error = e;
+    }
+    const thenable = {
+      then(onValue, onError) {
+        if (failed) return onError ? settled(() => onError(error)) : thenable;
+        return onValue ? settled(() => onValue(value)) : thenable;
+      },
+      catch(onError) {
+        return thenable.then(undefined, onError);
+      },
+    };
+    return thenable;
+  };
+  return settled(load);
+};

@@ -58,6 +58,11 @@ function scrollFrames({ frames, step }) {
   });
 }
 
+async function taskMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
+}
+
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
@@ -65,12 +70,25 @@ async function measure(browser, url) {
     await page.addInitScript(watchFirstRow);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRow !== null, null, { timeout: 30_000 });
-    const firstRow = await page.evaluate(() => window.__firstRow);
+    const { firstRow, mount } = await page.evaluate(() => ({
+      firstRow: window.__firstRow,
+      mount: window.__listMount,
+    }));
+    if (typeof mount !== 'number') throw new Error(`the list at ${url} noted no mount`);
     // Let the list finish its first windows before scrolling.
     await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const before = await taskMs(cdp);
     const gaps = await page.evaluate(scrollFrames, { frames: SCROLL_FRAMES, step: SCROLL_STEP_PX });
+    const mainThread = (await taskMs(cdp)) - before;
     if (!gaps || gaps.length === 0) throw new Error(`no scrolling list found at ${url}`);
-    return { firstRow, meanFrame: mean(gaps), p95Frame: percentile(gaps, 0.95) };
+    return {
+      firstCard: firstRow - mount,
+      frameMain: mainThread / SCROLL_FRAMES,
+      meanFrame: mean(gaps),
+      p95Frame: percentile(gaps, 0.95),
+    };
   } finally {
     await context.close();
   }
@@ -111,7 +129,8 @@ async function runDiningBench({ executablePath = process.env.CHROMIUM_PATH || '/
       plain.push(await measure(browser, plainUrl));
     }
     const summary = (runs) => ({
-      firstRow: median(runs.map((r) => r.firstRow)),
+      firstCard: median(runs.map((r) => r.firstCard)),
+      frameMain: median(runs.map((r) => r.frameMain)),
       meanFrame: median(runs.map((r) => r.meanFrame)),
       p95Frame: median(runs.map((r) => r.p95Frame)),
     });
@@ -128,10 +147,35 @@ function diningRows({ app, plain }) {
   const ms = (n) => `${n.toFixed(1)} ms`;
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   return [
-    ['1,000 dining venues', 'app list', 'plain FlatList', 'ratio'],
-    ['load to first card', ms(app.firstRow), ms(plain.firstRow), ratio(app.firstRow, plain.firstRow)],
-    ['scroll frame (mean)', ms(app.meanFrame), ms(plain.meanFrame), ratio(app.meanFrame, plain.meanFrame)],
-    ['scroll frame (p95)', ms(app.p95Frame), ms(plain.p95Frame), ratio(app.p95Frame, plain.p95Frame)],
+    ['1,000 dining venues (medians)', 'app list', 'plain FlatList', 'ratio', 'target'],
+    [
+      'list mount to first card',
+      ms(app.firstCard),
+      ms(plain.firstCard),
+      ratio(app.firstCard, plain.firstCard),
+      '<= 1.50x',
+    ],
+    [
+      'main thread per scrolled frame',
+      ms(app.frameMain),
+      ms(plain.frameMain),
+      ratio(app.frameMain, plain.frameMain),
+      '<= 1.20x',
+    ],
+    [
+      'gap between scrolled frames (mean)',
+      ms(app.meanFrame),
+      ms(plain.meanFrame),
+      ratio(app.meanFrame, plain.meanFrame),
+      '',
+    ],
+    [
+      'gap between scrolled frames (p95)',
+      ms(app.p95Frame),
+      ms(plain.p95Frame),
+      ratio(app.p95Frame, plain.p95Frame),
+      '',
+    ],
   ];
 }
 

@@ -12,11 +12,15 @@ const { chromium } = require('@playwright/test');
 
 const { exportWeb, repoRoot } = require('../e2e/support/exportWeb');
 const { startStaticServer } = require('../e2e/support/staticServer');
-const { runClientBench } = require('./client');
+const { runBrowserClientBench, runClientBench } = require('./client');
+const { runHomeBench } = require('./home');
 const { diningRows, runDiningBench } = require('./dining');
 const { offersRows, runOffersBench } = require('./offers');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// The first screens' own texts: the app's login screen and the bare app's home.
+const LOGIN_TEXT = 'Please enter your mobile number to sign in';
+const BASELINE_TEXT = 'Home screen';
 const PREFERRED_SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT || 4110);
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -46,63 +50,62 @@ function portIsFree(port) {
   });
 }
 
-/** Raw and gzip bytes of the JavaScript the page loads. */
-function bundleSize(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/** Raw and gzip bytes of the given JavaScript files of a build (all of them when `names` is left out). */
+function bundleSize(dir, names) {
+  const jsDir = path.join(dir, JS_DIR);
   let raw = 0;
   let gzip = 0;
-  for (const name of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+  const files = names ?? fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'));
+  for (const name of files) {
     const data = fs.readFileSync(path.join(jsDir, name));
     raw += data.length;
     gzip += zlib.gzipSync(data, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files: files.length };
 }
 
-// Runs in the page before any of its scripts: notes when #root first holds something visible,
-// and when it last changed before going quiet (the start-up road settling on a screen).
-function watchFirstScreen() {
-  const marks = { first: null, last: null };
-  window.__benchMarks = marks;
-  const visible = (root) => {
-    for (const el of root.querySelectorAll('*')) {
-      const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden') return true;
+// Runs in the page before any of its scripts: notes when `text` is first in the visible text of
+// the page (innerText leaves out what is hidden).
+function watchForText(text) {
+  window.__benchVisible = null;
+  const check = () => {
+    if (window.__benchVisible === null && document.body && document.body.innerText.includes(text)) {
+      window.__benchVisible = performance.now();
     }
-    return false;
   };
   const observe = () => {
-    const root = document.getElementById('root');
-    if (!root) return;
-    new MutationObserver(() => {
-      const now = performance.now();
-      if (marks.first === null && visible(root)) marks.first = now;
-      if (marks.first !== null) marks.last = now;
-    }).observe(root, { childList: true, subtree: true, attributes: true, characterData: true });
+    new MutationObserver(check).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+    check();
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', observe);
   else observe();
 }
 
-async function timeFirstScreen(browser, url) {
+/**
+ * Loads `url` in a fresh context and answers when `text` became visible (ms from navigation start)
+ * and which JavaScript files the page had asked for by then.
+ */
+async function timeToText(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen);
+    await page.addInitScript(watchForText, text);
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchMarks && window.__benchMarks.first !== null, null, {
-      timeout: 30_000,
-    });
-    // Settled: no change in #root for 750 ms (capped at 10 s of watching).
-    await page.waitForFunction(
-      () => {
-        const m = window.__benchMarks;
-        return performance.now() - m.last > 750 || performance.now() > 10_000;
-      },
-      null,
-      { timeout: 15_000, polling: 100 },
-    );
-    return page.evaluate(() => ({ ...window.__benchMarks }));
+    await page.waitForFunction(() => window.__benchVisible !== null, null, { timeout: 30_000 });
+    return await page.evaluate(() => ({
+      visible: window.__benchVisible,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__benchVisible && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname.split('/').pop()),
+    }));
   } finally {
     await context.close();
   }
@@ -129,6 +132,26 @@ function table(rows) {
     .join('\n');
 }
 
+// The bare app's own files: bench/baseline holds them as handed over, beside its metro.config.js.
+const BASELINE_FILES = ['App.tsx', 'index.ts', 'src/store.ts', 'app.json', 'package.json', 'tsconfig.json'];
+
+/** Says whether bench/baseline still holds the shared bare app's files unchanged. */
+function baselineCheck() {
+  const shared =
+    process.env.BENCH_BASELINE_SOURCE || path.resolve(repoRoot, '..', 'shared', 'bench-baseline');
+  if (!fs.existsSync(shared)) return `bench/baseline (the shared copy at ${shared} is not here to compare)`;
+  const differ = BASELINE_FILES.filter((name) => {
+    const ours = path.join(__dirname, 'baseline', name);
+    const theirs = path.join(shared, name);
+    return (
+      !fs.existsSync(ours) || !fs.existsSync(theirs) || !fs.readFileSync(ours).equals(fs.readFileSync(theirs))
+    );
+  });
+  return differ.length === 0
+    ? `bench/baseline, file for file the bare app in ${shared}`
+    : `bench/baseline, which DIFFERS from ${shared} in ${differ.join(', ')}`;
+}
+
 async function main() {
   const { startSandbox } = require(path.join(repoRoot, 'sandbox', 'server'));
   const sandboxPort = (await portIsFree(PREFERRED_SANDBOX_PORT)) ? PREFERRED_SANDBOX_PORT : 0;
@@ -147,44 +170,80 @@ async function main() {
       mark = Date.now();
       return `${took} s`;
     };
+    console.log(`baseline: ${baselineCheck()}`);
     console.log('building the app and the baseline for the web...');
     await exportWeb({ outDir: appDir, env: { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl } });
     await exportWeb({ projectDir: path.join(__dirname, 'baseline'), outDir: baseDir });
     console.log(`built in ${lap()}; loading each ${RUNS + 1} times in Chromium...`);
-
-    const appSize = bundleSize(appDir);
-    const baseSize = bundleSize(baseDir);
 
     const appWeb = await startStaticServer({ dir: appDir });
     const baseWeb = await startStaticServer({ dir: baseDir });
     servers.push(appWeb, baseWeb);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    const appRun = () => timeToText(browser, appWeb.url, LOGIN_TEXT);
+    const baseRun = () => timeToText(browser, baseWeb.url, BASELINE_TEXT);
     // One unmeasured load each warms the disk cache and Chromium itself.
-    await timeFirstScreen(browser, appWeb.url);
-    await timeFirstScreen(browser, baseWeb.url);
+    await appRun();
+    await baseRun();
     const app = [];
     const base = [];
     for (let i = 0; i < RUNS; i += 1) {
-      app.push(await timeFirstScreen(browser, appWeb.url));
-      base.push(await timeFirstScreen(browser, baseWeb.url));
+      app.push(await appRun());
+      base.push(await baseRun());
     }
     console.log(`loaded in ${lap()}`);
-    const appFirst = median(app.map((m) => m.first));
-    const baseFirst = median(base.map((m) => m.first));
-    const appSettled = median(app.map((m) => m.last));
-    const baseSettled = median(base.map((m) => m.last));
+    const appVisible = median(app.map((m) => m.visible));
+    const baseVisible = median(base.map((m) => m.visible));
+    // What each first screen loaded: every file any measured load had asked for by then.
+    const loadedBy = (runs) => [...new Set(runs.flatMap((m) => m.scripts))].sort();
+    const appFirst = bundleSize(appDir, loadedBy(app));
+    const baseFirst = bundleSize(baseDir, loadedBy(base));
+    const appAll = bundleSize(appDir);
+    const baseAll = bundleSize(baseDir);
 
-    console.log(`\nweb build vs bare Expo app (${RUNS} loads each, medians)\n`);
+    console.log(`\nweb build vs the bare same-stack app (${RUNS} interleaved loads each, medians)\n`);
     console.log(
       table([
-        ['', 'app', 'baseline', 'ratio'],
-        ['bundle JS (raw)', kib(appSize.raw), kib(baseSize.raw), ratio(appSize.raw, baseSize.raw)],
-        ['bundle JS (gzip)', kib(appSize.gzip), kib(baseSize.gzip), ratio(appSize.gzip, baseSize.gzip)],
-        ['load to first screen', ms(appFirst), ms(baseFirst), ratio(appFirst, baseFirst)],
-        ['load to settled screen', ms(appSettled), ms(baseSettled), ratio(appSettled, baseSettled)],
+        ['', 'app', 'baseline', 'ratio', 'target'],
+        [
+          'first-load JS, gzip (files loaded by the first screen)',
+          `${kib(appFirst.gzip)} (${appFirst.files})`,
+          `${kib(baseFirst.gzip)} (${baseFirst.files})`,
+          ratio(appFirst.gzip, baseFirst.gzip),
+          '<= 1.30x',
+        ],
+        ['first-load JS, raw', kib(appFirst.raw), kib(baseFirst.raw), ratio(appFirst.raw, baseFirst.raw), ''],
+        [
+          'all JS of the build, gzip (all chunks)',
+          `${kib(appAll.gzip)} (${appAll.files})`,
+          `${kib(baseAll.gzip)} (${baseAll.files})`,
+          ratio(appAll.gzip, baseAll.gzip),
+          '',
+        ],
+        [
+          `page load to visible text ("${LOGIN_TEXT.slice(0, 24)}..." / "${BASELINE_TEXT}")`,
+          ms(appVisible),
+          ms(baseVisible),
+          ratio(appVisible, baseVisible),
+          '<= 1.30x',
+        ],
       ]),
     );
+
+    console.log('\nsigned-in home screen left untouched (main thread, Chromium TaskDuration)...');
+    try {
+      const home = await runHomeBench({ browser, appUrl: appWeb.url, sandboxUrl });
+      console.log(
+        `\n${table([
+          ['', `main thread per ${home.windowMs / 1000} s (median of ${home.windows})`, 'target'],
+          [`home untouched (${home.sliders} sliders)`, ms(home.homeMs), '<= 150 ms'],
+          ['home covered by the inbox', ms(home.coveredMs), ''],
+        ])}`,
+      );
+    } catch (err) {
+      console.log(`  not measured: ${err.message}`);
+    }
   } finally {
     if (browser) await browser.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -192,7 +251,7 @@ async function main() {
     fs.rmSync(work, { recursive: true, force: true });
   }
 
-  console.log('\nplatform client overhead (under Jest, so the app code loads as in tests)...');
+  console.log('\nplatform client overhead in Node (under Jest, so the app code loads as in tests)...');
   const started = Date.now();
   const client = await runClientBench();
   console.log(`measured in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
@@ -219,6 +278,35 @@ async function main() {
     );
   } else {
     console.log(`  not measured: ${client.reason}`);
+  }
+
+  console.log(
+    '\nplatform client in Chromium, signed in (bench/client-app: the web build of the app client)...',
+  );
+  try {
+    const web = await runBrowserClientBench({ executablePath: chromiumPath(), chromiumArgs: CHROMIUM_ARGS });
+    console.log(
+      `\n${table([
+        [
+          `1,000 sequential POSTs (median of ${web.rounds} rounds)`,
+          'app client',
+          'bare axios',
+          'plain fetch',
+          'client / fetch',
+          'target',
+        ],
+        [
+          web.path,
+          ms(web.clientMs),
+          ms(web.axiosMs),
+          ms(web.fetchMs),
+          ratio(web.clientMs, web.fetchMs),
+          '<= 1.20x',
+        ],
+      ])}`,
+    );
+  } catch (err) {
+    console.log(`  not measured: ${err.message}`);
   }
 
   // --- dining list rendering (bench/dining.js) ---

@@ -1,4 +1,5 @@
-// The baseline borrows the main project's node_modules, which sit outside this folder.
+// The bare same-stack app, copied file for file from the shared baseline (see README.md); only this
+// file is ours: it borrows the main project's node_modules, which sit outside this folder.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -4,14 +4,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GlyphIcon } from '../../src/assets/fonts/icons';
 import { createAppStore } from '../../src/core/store/createStore';
 import { setFoodBeverageMeta } from '../../src/core/store/slices/playerRedux';
 import { DineListScreen } from '../../src/screens/home/DineListScreen';
+import { AppFonts } from '../../src/core/theme';
 
 const COUNT = 1000;
 // A 1x1 picture inline, so picture loading is no network wait.
@@ -51,13 +54,28 @@ function PlainList() {
   );
 }
 
+// The list's own mount: noted when the screen first renders, so page load and bundle start-up
+// are left out of the time to the first card.
+function markMount(List) {
+  return function MountMarked(props) {
+    if (window.__listMount === undefined) window.__listMount = performance.now();
+    return <List {...props} />;
+  };
+}
+
+const AppList = markMount(DineListScreen);
+const Plain = markMount(PlainList);
+
 function App() {
+  // The app loads its fonts at start-up, long before a member opens the list: so here too.
+  const [fontsLoaded] = useFonts({ ...AppFonts, ...GlyphIcon.font });
+  if (!fontsLoaded) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DineList" component={mode === 'plain' ? PlainList : DineListScreen} />
+            <Stack.Screen name="DineList" component={mode === 'plain' ? Plain : AppList} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import NetInfo from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -20,6 +19,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
+import { Barcode, HtmlRender } from '../components';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
@@ -28,9 +28,11 @@ import { AppFonts, GlobalStyles } from '../core/theme';
 
 import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
+import { preloadScreens } from './navigation/routes';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange } from './session';
 import { toastConfig } from './toastConfig';
+import { GlyphIcon } from '../assets/fonts/icons';
 
 // Transparent, so the background picture shows behind every screen that draws no ground.
 const navigationTheme: Theme = {
@@ -65,7 +67,7 @@ export default function MyApp() {
   const [currentRoute, setCurrentRoute] = useState<string>(Scrns.TAB);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // Text falls back to the system face until the app's faces are in; nothing waits for them.
-  useFonts({ ...AppFonts, ...Ionicons.font });
+  useFonts({ ...AppFonts, ...GlyphIcon.font });
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
@@ -111,6 +113,9 @@ export default function MyApp() {
     if (!name) return;
     logScreenView(name);
     setCurrentRoute(name);
+    // Past the first screens, the rest are fetched in the background: the first screen ships
+    // light, and a signed-in member who goes offline still has every screen.
+    if (name !== Scrns.ROOT && name !== Scrns.LOGIN) void preloadScreens([HtmlRender, Barcode]);
   };
 
   return (

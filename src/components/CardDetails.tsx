@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import {
@@ -45,6 +44,7 @@ import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';
 import { Slider } from './Slider';
 import { AppText } from './AppText';
+import { GlyphIcon } from '../assets/fonts/icons';
 import { showShareOutcome } from './toast';
 
 export interface CardDetailsProps {
@@ -160,7 +160,7 @@ export function CardDetails({
             ) : null}
             {has(startDate) ? (
               <View style={styles.iconRow}>
-                <Feather name="calendar" size={18} color={AppColors.selectedColor} />
+                <GlyphIcon name="calendar" size={18} color={AppColors.selectedColor} />
                 <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
                   {startDate}
                 </AppText>
@@ -168,7 +168,7 @@ export function CardDetails({
             ) : null}
             {has(endDate) ? (
               <View style={styles.iconRow}>
-                <Feather name="clock" size={18} color={AppColors.selectedColor} />
+                <GlyphIcon name="clock" size={18} color={AppColors.selectedColor} />
                 <AppText size="subSubTitle" style={[styles.body, styles.iconText]}>
                   {formatTime(endDate)}
                 </AppText>
@@ -252,7 +252,7 @@ export function CardDetails({
                     <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {capitalizeWords(entry?.title)}
                     </AppText>
-                    <Feather
+                    <GlyphIcon
                       name={open ? 'chevron-up' : 'chevron-down'}
                       size={20}
                       color={AppColors.titleColor}
@@ -285,7 +285,7 @@ export function CardDetails({
                     <AppText size="subSubTitle" style={[styles.heading, styles.accordionTitle]}>
                       {upperFirst(entry?.title)}
                     </AppText>
-                    <Feather
+                    <GlyphIcon
                       name={open ? 'chevron-down' : 'chevron-right'}
                       size={20}
                       color={AppColors.titleColor}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,9 +5,10 @@ import { RouteNames } from '../core/constants';
 import { AppColors, GlobalStyles } from '../core/theme';
 import type { RouteNavigation } from '../core/navigation/types';
 import { AppText } from './AppText';
+import { GlyphIcon, type GlyphName } from '../assets/fonts/icons';
 
 /** A glyph name of the header's icon set. */
-export type HeaderIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type HeaderIconName = GlyphName;
 
 export interface HeaderComponentProps {
   /** The screen's navigator; the surrounding one when left out. */
@@ -64,7 +64,7 @@ export function HeaderComponent({
           style={styles.rightControl}
           onPress={settingNavigation}
         >
-          <MaterialCommunityIcons name="cog" size={25} color={AppColors.titleColor} />
+          <GlyphIcon name="cog" size={25} color={AppColors.titleColor} />
         </TouchableOpacity>
       ) : null}
       {rightIcon ? (
@@ -74,7 +74,7 @@ export function HeaderComponent({
           style={styles.rightControl}
           onPress={rightIconAction}
         >
-          <MaterialCommunityIcons name={rightIcon} size={30} color={AppColors.labelColor} />
+          <GlyphIcon name={rightIcon} size={30} color={AppColors.labelColor} />
         </TouchableOpacity>
       ) : null}
     </View>

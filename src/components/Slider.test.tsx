@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -35,6 +36,39 @@ describe('Slider', () => {
     expect(currentPicture()).toBe(3);
     act(() => jest.advanceTimersByTime(3000));
     expect(currentPicture()).toBe(1);
+  });
+
+  it('stands still while its screen is covered, and starts a full step over when shown again', () => {
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const cover = (shown: boolean) =>
+      act(() => {
+        focused = shown;
+        listeners.get(shown ? 'focus' : 'blur')?.();
+      });
+    renderWithTheme(
+      <NavigationContext.Provider value={navigation}>
+        <Slider data={pictures} />
+      </NavigationContext.Provider>,
+    );
+
+    act(() => jest.advanceTimersByTime(2000));
+    cover(false);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(currentPicture()).toBe(1);
+
+    cover(true);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(currentPicture()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentPicture()).toBe(2);
   });
 
   it('takes the picture a swipe rests on and waits a full step from then', () => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   Platform,
@@ -14,6 +13,8 @@ import {
 
 import { AppColors, fontFamilyBold } from '../core/theme';
 import { AppText } from './AppText';
+import { SliderFill } from './SliderFill';
+import { useScreenFocused } from './useScreenFocused';
 
 /** One picture of a content item. */
 export interface SliderPicture {
@@ -38,7 +39,6 @@ export interface SliderProps {
 
 /** Time each picture stays before the slider moves on. */
 export const SLIDE_INTERVAL_MS = 3000;
-const useNativeDriver = Platform.OS !== 'web';
 // The web's scroll view reports no momentum end, so a settled scroll is taken from a pause in scroll events.
 const WEB_SETTLE_MS = 150;
 
@@ -57,8 +57,14 @@ export function Slider({
   const currentRef = useRef(0);
   const listRef = useRef<FlatList<SliderPicture>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Made once for the list first given; the screens give each slider one fixed list.
-  const [progress] = useState(() => data.map(() => new Animated.Value(0)));
+  // Nothing moves while another screen covers this one; back in front, the step starts over.
+  const focused = useScreenFocused();
+  const [round, setRound] = useState(0);
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    if (focused) setRound(round + 1);
+  }
 
   const slideWidth = window.width;
   const slideHeight = sliderHeight ?? window.height / 4;
@@ -66,54 +72,22 @@ export function Slider({
   const sideSpace = paddingHorizontal === 0 ? 0 : 10;
   const barWidth = (sliderWidth ?? window.width / 1.5) / count / count;
 
-  // Every bar empties and the given picture's bar fills over one step.
-  const startFill = useCallback(
-    (index: number) => {
-      progress.forEach((value) => {
-        value.stopAnimation();
-        value.setValue(0);
-      });
-      const bar = progress[index];
-      if (bar) {
-        // Decorative and endless: it must not hold back work queued until interactions end
-        // (lists drawing their further rows wait for that).
-        Animated.timing(bar, {
-          toValue: 1,
-          duration: SLIDE_INTERVAL_MS,
-          useNativeDriver,
-          isInteraction: false,
-        }).start();
-      }
-    },
-    [progress],
-  );
+  // The current picture's bar fills over one step (SliderFill); the others stay empty.
+  const show = useCallback((index: number) => {
+    currentRef.current = index;
+    setCurrent(index);
+  }, []);
 
-  const show = useCallback(
-    (index: number) => {
-      startFill(index);
-      currentRef.current = index;
-      setCurrent(index);
-    },
-    [startFill],
-  );
-
-  // The step timer starts anew whenever the current picture changes.
+  // The step timer starts anew whenever the current picture changes or the screen is back in front.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !focused) return undefined;
     const timer = setTimeout(() => {
       const next = (currentRef.current + 1) % count;
       listRef.current?.scrollToOffset({ offset: next * slideWidth, animated: true });
       show(next);
     }, SLIDE_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [current, count, slideWidth, show]);
-
-  useEffect(() => {
-    if (count >= 2) startFill(0);
-    return () => progress.forEach((value) => value.stopAnimation());
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [current, count, slideWidth, show, focused, round]);
 
   useEffect(
     () => () => {
@@ -178,14 +152,20 @@ export function Slider({
       />
       {count > 1 ? (
         <View style={styles.bars} pointerEvents="none">
-          {progress.slice(0, count).map((value, index) => (
+          {data.map((_, index) => (
             <View
               key={index}
               accessibilityLabel={`Picture ${index + 1} of ${count}`}
               accessibilityState={{ selected: index === current }}
               style={[styles.bar, { width: barWidth }]}
             >
-              <Animated.View style={[styles.fill, { transform: [{ scaleX: value }] }]} />
+              <SliderFill
+                key={`${index === current ? 'current' : 'rest'}-${round}`}
+                filling={index === current}
+                paused={!focused}
+                duration={SLIDE_INTERVAL_MS}
+                style={styles.fill}
+              />
             </View>
           ))}
         </View>

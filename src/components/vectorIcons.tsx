@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors, DEFAULT_ICON_SIZE } from '../core/theme';
+import { GlyphIcon } from '../assets/fonts/icons';
 
 /** Ready-made icons of the header rows. */
 export const VECTOR_ICONS = {
-  LEFT: <MaterialCommunityIcons name="chevron-left" size={DEFAULT_ICON_SIZE} color={AppColors.titleColor} />,
+  LEFT: <GlyphIcon name="chevron-left" size={DEFAULT_ICON_SIZE} color={AppColors.titleColor} />,
   NOTIFICATION: (
-    <MaterialCommunityIcons
+    <GlyphIcon
       name="bell-outline"
       size={80}
       color={AppColors.titleColor}

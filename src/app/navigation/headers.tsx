@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { AppColors, fontFamily } from '../../core/theme';
 import { openNamedRouteFromRoot } from '../../core/navigation/openRoute';
 import type { RootRouteName } from '../../core/navigation/types';
 import { AppText } from '../../components';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 /** The text sizes the headers read from the theme slice. */
 export type HeaderFontSizes = { subTitle: number };
@@ -54,7 +54,7 @@ function SearchButton() {
       onPress={() => handleScreenNavigation(Scrns.RESERVATIONFIND)}
       style={styles.search}
     >
-      <Ionicons name="search" size={24} color={AppColors.titleColor} />
+      <GlyphIcon name="search" size={24} color={AppColors.titleColor} />
     </Pressable>
   );
 }

@@ -1,10 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 
 import { AppColors } from '../theme';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 const QUICK_LINK_ICON_SIZE = 20;
 
@@ -18,18 +15,18 @@ export interface QuickLinkIcon {
 export const QUICKLINKS_ICONS: readonly QuickLinkIcon[] = [
   {
     name: 'map-pin',
-    icon: <Feather name="map-pin" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="map-pin" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
   },
   {
     name: 'world-o',
-    icon: <Fontisto name="world-o" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="world-o" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
   },
   {
     name: 'sharealt',
-    icon: <AntDesign name="share-alt" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="share-alt" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
   },
   {
     name: 'call',
-    icon: <MaterialIcons name="call" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="call" size={QUICK_LINK_ICON_SIZE} color={AppColors.titleColor} />,
   },
 ];

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentProps } from 'react';
+import React from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -22,13 +21,14 @@ import { formatPhoneNumber } from '../../core/utils';
 import { addressLines } from './profile/profileRules';
 import { ProfileVerifyModal } from './profile/ProfileVerifyModal';
 import { useProfile } from './profile/useProfile';
+import { GlyphIcon, type GlyphName } from '../../assets/fonts/icons';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = GlyphName;
 
 function IConText({ icon, lines }: { icon: IconName; lines: string[] }) {
   return (
     <View style={styles.iconRow}>
-      <MaterialCommunityIcons name={icon} size={24} color={AppColors.titleColor} />
+      <GlyphIcon name={icon} size={24} color={AppColors.titleColor} />
       <View style={styles.flex}>
         {lines.map((line, index) => (
           <AppText key={index} size="subSubTitle">
@@ -63,12 +63,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
 
   const renderViewProfile = () => (
     <View style={styles.page}>
-      <MaterialCommunityIcons
-        name="account-circle"
-        size={80}
-        color={AppColors.titleColor}
-        style={styles.person}
-      />
+      <GlyphIcon name="account-circle" size={80} color={AppColors.titleColor} style={styles.person} />
       <AppText size="subTitle" weight="bold" style={styles.centred}>
         {`${p.player?.playerProfile?.firstName ?? ''} ${p.player?.playerProfile?.lastName ?? ''}`}
       </AppText>
@@ -88,12 +83,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
   const text = (key: string) => (typeof address?.[key] === 'string' ? (address[key] as string) : '');
   const renderEditProfile = () => (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
-      <MaterialCommunityIcons
-        name="account-circle"
-        size={80}
-        color={AppColors.titleColor}
-        style={styles.person}
-      />
+      <GlyphIcon name="account-circle" size={80} color={AppColors.titleColor} style={styles.person} />
       <AppText size="label">Mobile Number *</AppText>
       <PhoneComponent
         selectedCountry={p.setCountryCode}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -34,6 +33,7 @@ import {
   versionLine,
 } from './settings/settingsRules';
 import { useSettings } from './settings/useSettings';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 /** The member's settings: account, biometrics, text size, permissions, preferences, deletion, help, logout. */
 export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS>) {
@@ -96,7 +96,7 @@ export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS
             onPress={() => press(L.ACCOUNT, () => navigation.navigate(Scrns.PROFILE))}
             style={styles.account}
           >
-            <MaterialCommunityIcons name="account-circle-outline" size={40} color={AppColors.titleColor} />
+            <GlyphIcon name="account-circle-outline" size={40} color={AppColors.titleColor} />
             <View style={styles.accountLines}>
               <AppText size="subSubTitle" weight="bold">
                 {name}
@@ -104,7 +104,7 @@ export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS
               <AppText size="smallText">{email}</AppText>
               <AppText size="smallText">{phone}</AppText>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.titleColor} />
+            <GlyphIcon name="chevron-right" size={24} color={AppColors.titleColor} />
           </Pressable>
         ) : (
           <View style={styles.link}>

@@ -144,6 +144,18 @@ describe('LaunchScreen', () => {
     await landsOn(Scrns.LOGIN);
   });
 
+  it('configuration and device details are read together; when both fail the dialog names the configuration', async () => {
+    await sandbox.fault({ path: '/remote-config', status: 500 } as Fault);
+    const uniqueId = jest.spyOn(device, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
+    await launch();
+
+    expect(
+      await screen.findByText(LAUNCH_FAILURES.remoteConfig.title, undefined, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(uniqueId).toHaveBeenCalled();
+    expect(screen.queryByText(LAUNCH_FAILURES.device.title)).toBeNull();
+  });
+
   it('a failed content reload opens the dialog and the retry reloads and goes on', async () => {
     await prepareSession(sandbox);
     store.dispatch(setLoginPhone(MEMBER_PHONE));

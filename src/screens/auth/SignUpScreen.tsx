@@ -3,6 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View, type TextInputProp
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../core/navigation/types';
+import type { GlyphName } from '../../assets/fonts/icons';
 import { IMAGES_URL } from '../../assets/images';
 import { CustomButton } from '../../components/CustomButton';
 import type { Scrns } from '../../core/constants';
@@ -66,7 +67,7 @@ export function SignUpScreen(_props: ScreenProps<typeof Scrns.SIGNUP>) {
       <CustomButton title={title} width={METHOD_BUTTON.width} onPress={onPress} />
     </View>
   );
-  const methodButton = (title: string, iconName: string, secondary: boolean, onPress: () => void) => (
+  const methodButton = (title: string, iconName: GlyphName, secondary: boolean, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.method}>
       <CustomButtonWithIcon title={title} iconName={iconName} isInactive={secondary} {...METHOD_BUTTON} />
     </Pressable>

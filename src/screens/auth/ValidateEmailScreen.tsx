@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../
 import { PhoneComponent } from './components/PhoneComponent';
 import { EMAIL_CODE_LENGTH, useValidateEmail } from './pin/useValidateEmail';
 import { AppText } from '../../components';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 export type { ValidateContactParams };
 
@@ -63,7 +63,7 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
       <View style={styles.view}>
         <View style={styles.titleRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={flow.showEntry}>
-            <MaterialCommunityIcons name="arrow-left" size={30} color={AppColors.titleColor} />
+            <GlyphIcon name="arrow-left" size={30} color={AppColors.titleColor} />
           </Pressable>
           <AppText size="title" style={[styles.title, styles.rowTitle]}>
             Verify your email

@@ -92,15 +92,22 @@ export async function updateDeviceDetails(): Promise<void> {
 }
 
 /**
- * The start-up road: remote configuration, device details, biometric type, then the route to take.
+ * The start-up road: remote configuration, device details and biometric type (together), then the
+ * route to take.
  * Rejects with a {@link LaunchError} when a step fails; nothing is sent to a host that is not allowed.
  */
 export async function initializeApp(): Promise<LaunchRoute> {
-  await step('remoteConfig', () => new S3Service().getAppConfig());
-  await step('device', updateDeviceDetails);
-
-  const sensor = await getBiometricSupport();
-  if (sensor) store.dispatch(setDeviceSupportType(sensor));
+  // The three first steps need nothing of each other, so they run together; a failure is reported
+  // in road order (configuration before device details), as when they ran one after another.
+  const [config, details, sensor] = await Promise.allSettled([
+    step('remoteConfig', () => new S3Service().getAppConfig()),
+    step('device', updateDeviceDetails),
+    getBiometricSupport(),
+  ]);
+  if (config.status === 'rejected') throw config.reason;
+  if (details.status === 'rejected') throw details.reason;
+  if (sensor.status === 'rejected') throw sensor.reason;
+  if (sensor.value) store.dispatch(setDeviceSupportType(sensor.value));
 
   const playerData = getPlayerState();
   const appConfigData = getAppConfigState();

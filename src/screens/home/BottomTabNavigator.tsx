@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../../core/navigation/types';
-import { RewardIcon } from '../../assets/fonts/icons';
+import { GlyphIcon, RewardIcon } from '../../assets/fonts/icons';
 import { IMAGES_URL } from '../../assets/images';
 import { IS_IOS, RouteNames, Scrns } from '../../core/constants';
 import { useAppSelector } from '../../core/store';
@@ -29,15 +28,11 @@ type IconProps = { color: string };
 
 const rewardsIcon = ({ color }: IconProps) => <RewardIcon name="reward" size={26} color={color} />;
 const promotionsIcon = ({ color }: IconProps) => (
-  <MaterialCommunityIcons name="bullhorn-variant-outline" size={26} color={color} />
+  <GlyphIcon name="bullhorn-variant-outline" size={26} color={color} />
 );
-const homeIcon = ({ color }: IconProps) => (
-  <MaterialCommunityIcons name="home-outline" size={40} color={color} />
-);
-const accountIcon = ({ color }: IconProps) => (
-  <MaterialCommunityIcons name="account-outline" size={31} color={color} />
-);
-const menuIcon = ({ color }: IconProps) => <MaterialCommunityIcons name="menu" size={26} color={color} />;
+const homeIcon = ({ color }: IconProps) => <GlyphIcon name="home-outline" size={40} color={color} />;
+const accountIcon = ({ color }: IconProps) => <GlyphIcon name="account-outline" size={31} color={color} />;
+const menuIcon = ({ color }: IconProps) => <GlyphIcon name="menu" size={26} color={color} />;
 
 const footerBackground = () => (
   <View style={StyleSheet.absoluteFill} pointerEvents="none">

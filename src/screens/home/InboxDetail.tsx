@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import {
   type InboxDetailParams,
 } from './inbox/inboxEntries';
 import { useInboxDetail } from './inbox/useInboxDetail';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -32,11 +32,7 @@ export function InboxDetail({ navigation, route }: ScreenProps<typeof Scrns.INBO
       hitSlop={HIT_SLOP}
       onPress={remove}
     >
-      <MaterialCommunityIcons
-        name="trash-can-outline"
-        size={DEFAULT_ICON_SIZE}
-        color={AppColors.titleColor}
-      />
+      <GlyphIcon name="trash-can-outline" size={DEFAULT_ICON_SIZE} color={AppColors.titleColor} />
     </TouchableOpacity>
   );
 

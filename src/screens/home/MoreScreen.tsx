@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { ACCOUNT_TILES, servicesTiles, shareMessage, webPageOf, type MoreTile } 
 import { badgeText } from './home/unreadCount';
 import { useUnreadCount } from './home/useUnreadCount';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { GlyphIcon } from '../../assets/fonts/icons';
 import { showShareOutcome } from '../../components/toast';
 import { shareText } from '../../platform/share';
 
@@ -81,7 +81,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             onPress={() => onTile(tile)}
             style={styles.tile}
           >
-            <MaterialCommunityIcons name={tile.icon} size={33} color={AppColors.subTitleColor} />
+            <GlyphIcon name={tile.icon} size={33} color={AppColors.subTitleColor} />
             <AppText size="subSubTitle" style={styles.label}>
               {tile.label}
             </AppText>
@@ -107,7 +107,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
             onPress={() => handleScreenNavigation(Scrns.SETTINGS)}
             style={styles.gear}
           >
-            <MaterialCommunityIcons name="cog-outline" size={30} color={AppColors.titleColor} />
+            <GlyphIcon name="cog-outline" size={30} color={AppColors.titleColor} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import {
@@ -32,6 +31,7 @@ import { FilterComponent } from './offers/FilterComponent';
 import { OfferItem } from './offers/OfferItem';
 import { SortComponent } from './offers/SortComponent';
 import { useOffers } from './useOffers';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 export const MY_OFFERS = 'My Offers';
 export const NO_OFFERS = 'NO OFFERS';
@@ -135,7 +135,7 @@ export function OfferScreen({ navigation }: OfferScreenProps) {
               onPress={() => handleModalPress('FILTER')}
               style={styles.iconButton}
             >
-              <MaterialCommunityIcons name="filter-variant" size={28} color={AppColors.labelColor} />
+              <GlyphIcon name="filter-variant" size={28} color={AppColors.labelColor} />
             </Pressable>
           </View>
         ) : null}

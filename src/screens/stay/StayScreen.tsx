@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { StayEmptyView } from './components/StayEmptyView';
 import { ViewReservation as ReservationCarousel } from './components/ViewReservation';
 import { STAY_TABS } from './stayLists';
 import { useStayScreen } from './useStayScreen';
+import { GlyphIcon } from '../../assets/fonts/icons';
 
 /** The member's stays in three tabs: upcoming in a carousel with their actions, past and canceled as cards. */
 export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
@@ -47,7 +47,7 @@ export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
               onPress={() => navigation.navigate(Scrns.RESERVATIONFIND)}
               style={styles.search}
             >
-              <MaterialCommunityIcons name="magnify" size={22} color={AppColors.placeholderText} />
+              <GlyphIcon name="magnify" size={22} color={AppColors.placeholderText} />
               <AppText size="label" color={AppColors.placeholderText}>
                 {'Find Your Stay '}
               </AppText>

@@ -3,6 +3,7 @@ import type React from 'react';
 
 import rewardConfig from './reward.json';
 import walletConfig from './wallet.json';
+import glyphMap from './appicons.json';
 
 /** Glyph names of the app's two icon fonts. */
 export type AppIconName = 'home' | 'reward' | 'frame' | 'empty-wallet';
@@ -35,3 +36,15 @@ export const RewardIcon = iconSetFromFontello(rewardConfig, require('./reward.tt
 
 /** Draws a glyph of the "wallet" icon font; built at start-up, drawn by no screen yet. */
 export const WalletIcon = iconSetFromFontello(walletConfig, require('./wallet.ttf'));
+
+/** Names of the app's icons: only the glyphs the app draws (scripts/appIcons.json). */
+export type GlyphName = keyof typeof glyphMap;
+
+/**
+ * Draws an icon of the app's own set, built from just the glyphs in use
+ * (`python3 scripts/buildAppIcons.py` after adding one to scripts/appIcons.json).
+ */
+export const GlyphIcon = createIconSet<GlyphName, string>(glyphMap, 'appicons', require('./appicons.ttf'));
+
+/** Props of an icon of the app's own set: the glyph, its size in points, its colour and style. */
+export type GlyphIconProps = React.ComponentProps<typeof GlyphIcon>;

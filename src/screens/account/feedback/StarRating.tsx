@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface StarRatingProps {
   /** Lit stars, 0 to 5. */
@@ -25,7 +25,7 @@ export function StarRating({ value, onChange, label }: StarRatingProps) {
           accessibilityState={{ selected: star <= value }}
           onPress={() => onChange(star)}
         >
-          <MaterialCommunityIcons
+          <GlyphIcon
             name={star <= value ? 'star' : 'star-outline'}
             size={34}
             color={AppColors.selectedColor}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppText, CustomButton, PhoneComponent } from '../../../components';
 import { AppColors, ScreenDimensions, SharedStyles } from '../../../core/theme';
 
 import { checkDeletionNumber } from './settingsRules';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface DeleteAccountDialogProps {
   visible: boolean;
@@ -52,7 +52,7 @@ export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }:
           }}
         />
         <View style={styles.note}>
-          <MaterialCommunityIcons name="information-outline" size={20} color={AppColors.titleColor} />
+          <GlyphIcon name="information-outline" size={20} color={AppColors.titleColor} />
           <AppText size="smallText" style={styles.noteText}>
             Please note that your mobile access and account will be deleted. However, your player account with
             the casino will remain unaffected.

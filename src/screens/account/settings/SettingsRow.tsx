@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
+import { GlyphIcon, type GlyphName } from '../../../assets/fonts/icons';
 
 export interface SettingsRowProps {
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: GlyphName;
   onPress: () => void;
   /** Turns the end arrow down (the row's panel is open). */
   open?: boolean;
@@ -26,16 +26,12 @@ export function SettingsRow({ label, icon, onPress, open = false, end, divided =
       onPress={onPress}
       style={[styles.row, divided && styles.divided]}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={AppColors.titleColor} />
+      <GlyphIcon name={icon} size={22} color={AppColors.titleColor} />
       <AppText size="subSubTitle" style={styles.label}>
         {label}
       </AppText>
       {end ?? (
-        <MaterialCommunityIcons
-          name={open ? 'chevron-down' : 'chevron-right'}
-          size={24}
-          color={AppColors.titleColor}
-        />
+        <GlyphIcon name={open ? 'chevron-down' : 'chevron-right'} size={24} color={AppColors.titleColor} />
       )}
     </Pressable>
   );

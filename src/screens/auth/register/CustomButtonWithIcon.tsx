@@ -1,16 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors, fontFamily } from '../../../core/theme';
 import { AppText, type FontSizeKey } from '../../../components';
+import { GlyphIcon, type GlyphName } from '../../../assets/fonts/icons';
 
 export interface CustomButtonWithIconProps {
   /** The button's text. */
   title: string;
   /** Name of a glyph of the icon set, e.g. "mobile" or "apple". */
-  iconName: string;
+  iconName: GlyphName;
   /** The secondary look: dark fill with an outline. */
   isInactive?: boolean;
   /** "lg" for the large look; anything else for the regular one. */
@@ -24,8 +24,6 @@ export interface CustomButtonWithIconProps {
 }
 
 const ICON_SIZE = 20;
-// Brand marks live in the icon set's own face; every other glyph is drawn solid.
-const BRAND_ICONS = new Set(['apple', 'facebook', 'google', 'twitter', 'instagram']);
 
 /** The face of a button with an icon and a title; the caller wraps it in something pressable. */
 export function CustomButtonWithIcon({
@@ -66,13 +64,7 @@ export function CustomButtonWithIcon({
         <ActivityIndicator size="small" color={colour} />
       ) : (
         <>
-          <FontAwesome5
-            name={iconName}
-            size={ICON_SIZE}
-            color={colour}
-            brand={BRAND_ICONS.has(iconName)}
-            solid={!BRAND_ICONS.has(iconName)}
-          />
+          <GlyphIcon name={iconName} size={ICON_SIZE} color={colour} />
           <AppText size={titleSize} style={[styles.title, { color: colour }, spaced && styles.spaced]}>
             {shown}
           </AppText>

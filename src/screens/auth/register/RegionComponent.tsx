@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import React, { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
 
 import { regionNameFor } from './regionName';
 import { AppText, ChooserSheet } from '../../../components';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface RegionComponentProps {
   /** Receives the dial code the member chooses, e.g. "+1". */
@@ -40,7 +40,7 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
       <AppText size="subSubTitle" style={styles.name}>
         {regionName}
       </AppText>
-      <Ionicons name="chevron-down" size={18} color={AppColors.titleColor} />
+      <GlyphIcon name="chevron-down" size={18} color={AppColors.titleColor} />
     </View>
   );
 

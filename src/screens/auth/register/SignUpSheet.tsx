@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
 import { AppText } from '../../../components';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface SignUpSheetProps {
   /** Open while true. */
@@ -39,7 +39,7 @@ export function SignUpSheet({ visible, onClose, heading, height, children }: Sig
               {heading}
             </AppText>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-              <Ionicons name="close" size={28} color={AppColors.titleColor} />
+              <GlyphIcon name="close" size={28} color={AppColors.titleColor} />
             </Pressable>
           </View>
           {full ? (

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -7,19 +5,20 @@ import type { Scrns } from '../../../core/constants';
 import { AppColors, fontFamily, fontFamilyBold, SharedStyles } from '../../../core/theme';
 import { useRouteData } from './routeData';
 import { AppText } from '../../../components';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 const FEATURES = [
   {
     label: 'ATM',
-    icon: <MaterialCommunityIcons name="slot-machine" size={30} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="slot-machine" size={30} color={AppColors.titleColor} />,
   },
   {
     label: 'Bathroom',
-    icon: <MaterialIcons name="family-restroom" size={30} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="family-restroom" size={30} color={AppColors.titleColor} />,
   },
   {
     label: 'Cashier',
-    icon: <MaterialCommunityIcons name="cash-register" size={30} color={AppColors.titleColor} />,
+    icon: <GlyphIcon name="cash-register" size={30} color={AppColors.titleColor} />,
   },
 ];
 

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton, AppText, AppTextInput } from '../../../components';
 import { Scrns } from '../../../core/constants';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles, SharedStyles } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 const SPOTS = [
   ['East Wing', 'West Wing'],
@@ -46,7 +46,7 @@ export function ValetScreen({ navigation }: ScreenProps<typeof Scrns.VALET>) {
       <AppText size="label" style={styles.text}>
         Or
       </AppText>
-      <MaterialCommunityIcons name="qrcode-scan" size={50} color={AppColors.titleColor} />
+      <GlyphIcon name="qrcode-scan" size={50} color={AppColors.titleColor} />
       <AppText size="label" style={styles.text}>
         Scan
       </AppText>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { CustomButton, AppText } from '../../../components';
 import { Scrns } from '../../../core/constants';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, fontFamilyBold } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 /** The sample valet confirmation; both actions lead to the home tab and nothing is paid. */
 export function ValetStatus({ navigation }: ScreenProps<typeof Scrns.VALETSTATUS>) {
@@ -17,13 +17,8 @@ export function ValetStatus({ navigation }: ScreenProps<typeof Scrns.VALETSTATUS
   return (
     <View style={styles.page}>
       <View style={styles.icon}>
-        <MaterialCommunityIcons name="car-key" size={120} color={AppColors.titleColor} />
-        <MaterialCommunityIcons
-          name="check-circle"
-          size={40}
-          color={AppColors.greenColor}
-          style={styles.check}
-        />
+        <GlyphIcon name="car-key" size={120} color={AppColors.titleColor} />
+        <GlyphIcon name="check-circle" size={40} color={AppColors.greenColor} style={styles.check} />
       </View>
       <AppText size="title" style={styles.title}>
         Success!

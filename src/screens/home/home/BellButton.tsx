@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, DEFAULT_ICON_SIZE, fontFamilyBold } from '../../../core/theme';
 import { AppText } from '../../../components';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 /** Props of the inbox bell. */
 export interface BellButtonProps {
@@ -26,7 +26,7 @@ export function BellButton({ badge, isLoading = false, size = DEFAULT_ICON_SIZE,
       style={styles.row}
     >
       <View>
-        <MaterialCommunityIcons
+        <GlyphIcon
           name="bell-outline"
           size={size}
           color={AppColors.titleColor}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IMAGES_URL } from '../../../assets/images';
@@ -11,6 +10,7 @@ import { NotificaitonService } from '../../../services';
 import { entryId, inboxEntryTarget } from '../../../core/navigation/entryRoute';
 import { openNamedRoute } from '../../../core/navigation/openRoute';
 import { AppText } from '../../../components';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 /** Props of the inbox preview. */
 export interface StayYourKnowScreenProps {
@@ -65,11 +65,7 @@ export function StayYourKnowScreen({ data, navigation }: StayYourKnowScreenProps
         style={[styles.header, styles.separator]}
       >
         <AppText style={[styles.heading, { fontSize: sizes.subTitle }]}>Stay in the Know</AppText>
-        <MaterialCommunityIcons
-          name="bell-outline"
-          size={DEFAULT_ICON_SIZE}
-          color={AppColors.selectedColor}
-        />
+        <GlyphIcon name="bell-outline" size={DEFAULT_ICON_SIZE} color={AppColors.selectedColor} />
       </Pressable>
       {shown.map((entry, index) => {
         const read = entry.isRead === true;

@@ -1,10 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type React from 'react';
-
 import { APP_STORE_URL, EXP_TYPE, PLAY_STORE_URL, Scrns, WEB_VIEW_ACTION } from '../../../core/constants';
 import type { AppSubmission, ExperienceItem, PropertyConfig } from '../../../core/store';
+import { type GlyphName } from '../../../assets/fonts/icons';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = GlyphName;
 
 /** One tile of the More menu: a label, its drawing, and the route it opens unless it is a web tile. */
 export interface MoreTile {

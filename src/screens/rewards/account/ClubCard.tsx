@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface ClubCardProps {
   picture: ImageSourcePropType;
@@ -35,7 +35,7 @@ export function ClubCard({ picture, name, cardNumber, expiry, onShowBarcode }: C
           hitSlop={10}
           style={styles.barcodeButton}
         >
-          <MaterialCommunityIcons name="barcode-scan" size={30} color={AppColors.titleColor} />
+          <GlyphIcon name="barcode-scan" size={30} color={AppColors.titleColor} />
         </Pressable>
       </View>
       <View style={styles.bottomRow}>

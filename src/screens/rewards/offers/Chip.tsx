@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface ChipProps {
   label: string;
@@ -19,7 +19,7 @@ export interface ChipProps {
 export function Chip({ label, onClose, onPress, selected = false }: ChipProps) {
   const body = (
     <>
-      {selected ? <MaterialCommunityIcons name="check" size={16} color={AppColors.appBackground} /> : null}
+      {selected ? <GlyphIcon name="check" size={16} color={AppColors.appBackground} /> : null}
       <AppText
         size="smallText"
         color={selected ? AppColors.appBackground : AppColors.labelColor}
@@ -35,7 +35,7 @@ export function Chip({ label, onClose, onPress, selected = false }: ChipProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close-circle" size={18} color={AppColors.labelColor} />
+          <GlyphIcon name="close-circle" size={18} color={AppColors.labelColor} />
         </Pressable>
       ) : null}
     </>

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components';
 import { fontFamily } from '../../../core/theme';
 import { getTranslation } from './translations';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface DatePickerModalHeaderProps {
   locale: string;
@@ -30,7 +30,7 @@ export function DatePickerModalHeader({
         onPress={onDismiss}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={24} color={textColor} />
+        <GlyphIcon name="close" size={24} color={textColor} />
       </Pressable>
       <View style={styles.title} />
       <Pressable

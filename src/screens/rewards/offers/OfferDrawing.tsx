@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { AppColors } from '../../../core/theme';
+import { GlyphIcon, type GlyphName } from '../../../assets/fonts/icons';
 
 /** Type names that have a drawing of their own; each value equals its key. */
 export const RewardOfferTypes = {
@@ -15,7 +15,7 @@ export const RewardOfferTypes = {
   SPA: 'SPA',
 } as const;
 
-type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = GlyphName;
 
 const ROOM: Glyph = 'bed-king-outline';
 const GLYPHS: Record<string, Glyph> = {
@@ -43,5 +43,5 @@ export interface OfferDrawingProps {
 /** The drawing of an offer type, shown when the offer has no list picture. */
 export function OfferDrawing({ offerType, size = 100 }: OfferDrawingProps) {
   const glyph = offerGlyph(offerType);
-  return <MaterialCommunityIcons name={glyph} size={size * 0.8} color={AppColors.selectedColor} />;
+  return <GlyphIcon name={glyph} size={size * 0.8} color={AppColors.selectedColor} />;
 }

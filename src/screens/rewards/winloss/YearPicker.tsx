@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../../assets/images';
 import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface YearPickerProps {
   years: readonly number[];
@@ -30,7 +30,7 @@ export function YearPicker({ years, selectedYear, onChoose }: YearPickerProps) {
         style={styles.icon}
       >
         <Image source={IMAGES_URL.REWARDS_CALENDAR} style={styles.calendar} resizeMode="contain" />
-        <MaterialCommunityIcons name="chevron-down" size={22} color={AppColors.titleColor} />
+        <GlyphIcon name="chevron-down" size={22} color={AppColors.titleColor} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
 import type { ReservationItem } from '../../../core/types';
 import { nightsOf, stayDate } from '../stayFormat';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface ReservationComponetProps {
   item: ReservationItem;
@@ -30,19 +30,19 @@ export function ReservationComponet({ item, onPress }: ReservationComponetProps)
           <AppText size="subTitle" weight="bold" style={styles.grow}>
             {r?.hotelName ?? ''}
           </AppText>
-          <MaterialCommunityIcons name="chevron-right" size={26} color={AppColors.titleColor} />
+          <GlyphIcon name="chevron-right" size={26} color={AppColors.titleColor} />
         </View>
         <AppText size="label">{r?.wingDesc ?? ''}</AppText>
         <View style={styles.line}>
           <AppText size="label">{stayDate(r?.arrivalDate, 'MMM YYYY DD')}</AppText>
-          <MaterialCommunityIcons name="arrow-right-circle-outline" size={18} color={AppColors.titleColor} />
+          <GlyphIcon name="arrow-right-circle-outline" size={18} color={AppColors.titleColor} />
           <AppText size="label">{stayDate(r?.departureDate, 'MMM YYYY DD')}</AppText>
         </View>
         <View style={styles.line}>
           <AppText size="label" style={styles.grow}>
             {`Guest: ${r?.guests ?? ''}   Room: ${room !== undefined && room !== null && room !== '' ? room : 'N/A'}`}
           </AppText>
-          <MaterialCommunityIcons name="weather-night" size={18} color={AppColors.titleColor} />
+          <GlyphIcon name="weather-night" size={18} color={AppColors.titleColor} />
           <AppText size="label">{String(nightsOf(item))}</AppText>
         </View>
       </View>

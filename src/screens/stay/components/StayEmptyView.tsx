@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppText, CustomButton } from '../../../components';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns } from '../../../core/constants';
 import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface StayEmptyViewProps {
   /** The tab named in "No <tab> Stays". */
@@ -19,7 +19,7 @@ export interface StayEmptyViewProps {
 export function StayEmptyView({ tab, prompt, navigation }: StayEmptyViewProps) {
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons name="calendar-blank-outline" size={64} color={AppColors.titleColor} />
+      <GlyphIcon name="calendar-blank-outline" size={64} color={AppColors.titleColor} />
       <AppText size="subTitle" weight="bold" style={styles.text}>{`No ${tab} Stays`}</AppText>
       <AppText size="label" style={styles.text}>
         {prompt}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components';
 import { AppColors, SharedStyles } from '../../../core/theme';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface TitledDialogProps {
   visible: boolean;
@@ -30,7 +30,7 @@ export function TitledDialog({
           <View style={[styles.header, headerStyle]}>
             <AppText size="subTitle">{title}</AppText>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={20} color={AppColors.titleColor} />
+              <GlyphIcon name="close" size={20} color={AppColors.titleColor} />
             </Pressable>
           </View>
           {children}

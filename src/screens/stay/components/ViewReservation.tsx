@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { ActionTile } from './ActionTile';
 import { DetailFields } from './DetailFields';
 import { SegementTabComponent } from './SegementTabComponent';
 import { StayEmptyView } from './StayEmptyView';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface ViewReservationProps {
   reservationList: readonly ReservationItem[];
@@ -150,7 +150,7 @@ function Arrow({
       onPress={onPress}
       hitSlop={10}
     >
-      <MaterialCommunityIcons
+      <GlyphIcon
         name={name}
         size={36}
         color={disabled ? AppColors.placeholderText : AppColors.thirdAppBackgroundColor}

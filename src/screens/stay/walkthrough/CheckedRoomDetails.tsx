@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -11,6 +10,7 @@ import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
 
 import { QrPanel } from './QrPanel';
 import { HOTEL_NAME, ROOM_NAME, STAY_FROM, STAY_TO } from './sample';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 const BAND = [
   { label: 'Guests', value: '2' },
@@ -49,11 +49,11 @@ export function CheckedRoomDetails({ navigation }: ScreenProps<typeof RouteNames
           <AppText size="subSubTitle">{STAY_TO}</AppText>
         </View>
         <View style={styles.line}>
-          <Ionicons name="moon" size={16} color={AppColors.titleColor} />
+          <GlyphIcon name="moon" size={16} color={AppColors.titleColor} />
           <AppText size="smallText" color={AppColors.backgroundYellow} style={styles.count}>
             2
           </AppText>
-          <Ionicons name="partly-sunny" size={16} color={AppColors.titleColor} />
+          <GlyphIcon name="partly-sunny" size={16} color={AppColors.titleColor} />
           <AppText size="smallText" color={AppColors.backgroundYellow} style={styles.count}>
             1
           </AppText>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
 
 import { monthRows, sameDay, shiftMonth } from './monthGrid';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 const PICKED_NUMBER = '#212033';
@@ -27,7 +27,7 @@ export function CustomCalendar() {
         hitSlop={12}
         onPress={onPreviousMonth}
       >
-        <Ionicons name="chevron-back" size={15} color={AppColors.backgroundYellow} />
+        <GlyphIcon name="chevron-back" size={15} color={AppColors.backgroundYellow} />
       </Pressable>
       <AppText size="label" weight="bold" color={AppColors.backgroundYellow} accessibilityRole="header">
         {currentDate.toLocaleDateString(undefined, { month: 'long', year: 'numeric' })}
@@ -38,7 +38,7 @@ export function CustomCalendar() {
         hitSlop={12}
         onPress={onNextMonth}
       >
-        <Ionicons name="chevron-forward" size={15} color={AppColors.backgroundYellow} />
+        <GlyphIcon name="chevron-forward" size={15} color={AppColors.backgroundYellow} />
       </Pressable>
     </View>
   );

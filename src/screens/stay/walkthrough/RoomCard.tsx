@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '../../../components';
 import { AppColors } from '../../../core/theme';
 
 import { ROOM_BEDS, ROOM_NAME, ROOM_PRICE } from './sample';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface RoomCardProps {
   /** Shows the room photo above the text. */
@@ -29,7 +29,7 @@ export function RoomCard({ withPhoto = true }: RoomCardProps) {
             <AppText size="smallText"> / night</AppText>
           </View>
         </View>
-        <MaterialCommunityIcons name="cart-plus" size={20} color={AppColors.titleColor} />
+        <GlyphIcon name="cart-plus" size={20} color={AppColors.titleColor} />
       </View>
     </View>
   );

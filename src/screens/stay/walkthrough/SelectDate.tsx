@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -11,6 +10,7 @@ import { AppColors, DEFAULT_BUTTON_HEIGHT, SharedStyles } from '../../../core/th
 
 import { CustomCalendar } from './CustomCalendar';
 import { HOTEL_NAME } from './sample';
+import { GlyphIcon } from '../../../assets/fonts/icons';
 
 /** Demo booking, first step: a month grid, the sample stay dates and a guest counter. */
 export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_DATE>) {
@@ -28,7 +28,7 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
             <AppText size="smallText">Location</AppText>
             <AppText size="subSubTitle">{HOTEL_NAME}</AppText>
           </View>
-          <Ionicons name="chevron-down" size={20} color={AppColors.titleColor} />
+          <GlyphIcon name="chevron-down" size={20} color={AppColors.titleColor} />
         </View>
         <CustomCalendar />
         <View style={[SharedStyles.outlinedCard, styles.box, styles.dates]}>
@@ -54,7 +54,7 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
             hitSlop={8}
             onPress={decrementGuestCount}
           >
-            <Ionicons name="remove-circle-outline" size={28} color={AppColors.titleColor} />
+            <GlyphIcon name="remove-circle-outline" size={28} color={AppColors.titleColor} />
           </Pressable>
           <AppText size="label" style={styles.count} accessibilityLabel={`Guests ${guestCount}`}>
             {guestCount}
@@ -65,7 +65,7 @@ export function SelectDate({ navigation }: ScreenProps<typeof RouteNames.SELECT_
             hitSlop={8}
             onPress={incrementGuestCount}
           >
-            <Ionicons name="add-circle-outline" size={28} color={AppColors.titleColor} />
+            <GlyphIcon name="add-circle-outline" size={28} color={AppColors.titleColor} />
           </Pressable>
         </View>
         <CustomButton
