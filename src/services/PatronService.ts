@@ -4,7 +4,16 @@ import { BaseService, encodeQueryValue } from './BaseService';
 import { asRecord } from './responseKind';
 import type { ApiResult, JsonRecord, PlatformBody } from './types';
 
-const pendingPlayerInfo = new Map<string, Promise<ApiResult<PatronInfoAnswer>>>();
+// Reads that several screens start at once (home's creation and its first focus) share one request.
+const pendingReads = new Map<string, Promise<unknown>>();
+
+function sharedRead<T>(url: string, send: () => Promise<T>): Promise<T> {
+  const running = pendingReads.get(url);
+  if (running) return running as Promise<T>;
+  const request = send().finally(() => pendingReads.delete(url));
+  pendingReads.set(url, request);
+  return request;
+}
 
 /** The `property` member of "/propertyConfig": `propertyId`, `propertyConfig`, `commPrefMeta`. */
 export interface PropertyAnswer {
@@ -85,16 +94,13 @@ export class PatronService extends BaseService {
    */
   getPlayerInfo(): Promise<ApiResult<PatronInfoAnswer>> {
     const url = `${this.patronApi}/patronInfo`;
-    const running = pendingPlayerInfo.get(url);
-    if (running) return running;
-    const request = this.invokeGet<PatronInfoAnswer>(url).finally(() => pendingPlayerInfo.delete(url));
-    pendingPlayerInfo.set(url, request);
-    return request;
+    return sharedRead(url, () => this.invokeGet<PatronInfoAnswer>(url));
   }
 
-  /** GET "/club"; resolves to {@link ClubAnswer}. */
+  /** GET "/club"; resolves to {@link ClubAnswer}, shared like the member record. */
   getClubInfo(): Promise<ApiResult<ClubAnswer>> {
-    return this.invokeGet<ClubAnswer>(`${this.patronApi}/club`);
+    const url = `${this.patronApi}/club`;
+    return sharedRead(url, () => this.invokeGet<ClubAnswer>(url));
   }
 
   /** POST "/patrons/search" (its time-out shows no dialog); resolves to {@link PlayerSearchAnswer}. */

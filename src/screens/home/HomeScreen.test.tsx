@@ -107,6 +107,19 @@ describe('opening home without a stored member record', () => {
   });
 });
 
+describe('opening home with a stored member record', () => {
+  it('asks for the club levels once, although creation and the first focus both want them', async () => {
+    await sandbox.reset();
+    await prepareSession(sandbox);
+    store.dispatch(setBookExperience([]));
+    await sandbox.clearRequests();
+    await renderScreen(Scrns.TAB, CustomFooter, { store });
+    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+    await waitFor(async () => expect(await sandbox.requests('/inbox')).not.toHaveLength(0));
+    expect(await sandbox.requests('/club')).toHaveLength(1);
+  });
+});
+
 describe('the inbox preview and the More badge', () => {
   const entries = [
     { notifObjId: 'n-old', title: 'Oldest entry', sentAt: '2026-01-05T10:00:00Z', isRead: false },
