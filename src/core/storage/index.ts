@@ -18,6 +18,7 @@ let tokensRevoked = false;
 /** From now on both tokens read as absent, until a new access token is stored. */
 export function revokeTokens(): void {
   tokensRevoked = true;
+  forgetTokens(TOKEN_NAMES);
 }
 
 // The stored sign-in answer must never carry the session tokens, whoever writes it.
@@ -70,33 +71,58 @@ export async function removeData(key: string): Promise<void> {
   else await AsyncStorage.removeItem(key);
 }
 
+// Tokens read once stay in memory: the client asks for the access token on every request, and
+// each secure-store read is a decryption. Every write or removal drops the copy, before and after
+// the store changes, so a read racing the change is not kept either. Failed or empty reads are not kept.
+const tokenCache = new Map<TokenName, Promise<string | null>>();
+
+function forgetTokens(names: readonly TokenName[]): void {
+  for (const name of names) tokenCache.delete(name);
+}
+
 /**
  * Stores a session token in the secure store, replacing the entry's earlier value.
  * Failures are swallowed: the entry then keeps its earlier state.
  */
 export async function storeToken(name: TokenName, token: string): Promise<void> {
   if (!isTokenName(name)) return;
+  forgetTokens([name]);
   try {
     await secureStore.setItem(name, token);
     if (name === Storage.ACCESSTOKEN) tokensRevoked = false;
   } catch {
     // Nothing to report: callers ask `getToken` when they need to know.
+  } finally {
+    forgetTokens([name]);
   }
 }
 
 /** Reads a session token from the secure store; null when the entry is empty or the store fails. */
-export async function getToken(name: TokenName): Promise<string | null> {
-  if (!isTokenName(name) || tokensRevoked) return null;
-  try {
-    const token = await secureStore.getItem(name);
-    return token || null;
-  } catch {
-    return null;
-  }
+export function getToken(name: TokenName): Promise<string | null> {
+  if (!isTokenName(name) || tokensRevoked) return Promise.resolve(null);
+  const cached = tokenCache.get(name);
+  if (cached) return cached;
+  // Wrapped, so a store that throws at once counts as a failed read too.
+  const read: Promise<string | null> = new Promise<string | null>((resolve) =>
+    resolve(secureStore.getItem(name)),
+  ).then(
+    (token) => {
+      // Only a token is kept: an empty answer (e.g. a store not unlocked yet) is asked again.
+      if (!token && tokenCache.get(name) === read) tokenCache.delete(name);
+      return token || null;
+    },
+    () => {
+      if (tokenCache.get(name) === read) tokenCache.delete(name);
+      return null;
+    },
+  );
+  tokenCache.set(name, read);
+  return read;
 }
 
 /** Removes both session tokens from the secure store; failures are swallowed. */
 export async function deleteToken(): Promise<void> {
+  forgetTokens(TOKEN_NAMES);
   await Promise.all(
     TOKEN_NAMES.map(async (name) => {
       try {
@@ -106,4 +132,5 @@ export async function deleteToken(): Promise<void> {
       }
     }),
   );
+  forgetTokens(TOKEN_NAMES);
 }

@@ -88,17 +88,54 @@ describe('tokens', () => {
   });
 
   it('secure-store failures are not passed on: a failed write keeps the old token, a failed read is null', async () => {
+    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
+    expect(await getToken(Storage.ACCESSTOKEN)).toBeNull();
+
     await storeToken(Storage.ACCESSTOKEN, 'old');
     jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('locked'));
     await expect(storeToken(Storage.ACCESSTOKEN, 'new')).resolves.toBeUndefined();
     expect(await getToken(Storage.ACCESSTOKEN)).toBe('old');
 
-    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
-    expect(await getToken(Storage.ACCESSTOKEN)).toBeNull();
-
     jest.mocked(secureStore.deleteItem).mockRejectedValueOnce(new Error('locked'));
     await expect(deleteToken()).resolves.toBeUndefined();
     expect(await getToken(Storage.REFRESHTOKEN)).toBeNull();
+  });
+
+  it('reads a token from the secure store once, and again after each store or removal', async () => {
+    await storeToken(Storage.ACCESSTOKEN, 'a1');
+    const reads = () =>
+      jest.mocked(secureStore.getItem).mock.calls.filter(([key]) => key === Storage.ACCESSTOKEN).length;
+    const before = reads();
+
+    expect(await Promise.all([getToken(Storage.ACCESSTOKEN), getToken(Storage.ACCESSTOKEN)])).toEqual([
+      'a1',
+      'a1',
+    ]);
+    expect(await getToken(Storage.ACCESSTOKEN)).toBe('a1');
+    expect(reads() - before).toBe(1);
+
+    await storeToken(Storage.ACCESSTOKEN, 'a2');
+    expect(await getToken(Storage.ACCESSTOKEN)).toBe('a2');
+    await deleteToken();
+    expect(await getToken(Storage.ACCESSTOKEN)).toBeNull();
+    expect(reads() - before).toBe(3);
+  });
+
+  it('a read that races a store does not keep the old token', async () => {
+    await storeToken(Storage.ACCESSTOKEN, 'old');
+    const racing = getToken(Storage.ACCESSTOKEN);
+    const storing = storeToken(Storage.ACCESSTOKEN, 'new');
+    await Promise.all([racing, storing]);
+
+    expect(await getToken(Storage.ACCESSTOKEN)).toBe('new');
+  });
+
+  it('a failed read is tried again next time', async () => {
+    await storeToken(Storage.REFRESHTOKEN, 'r1');
+    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));
+
+    expect(await getToken(Storage.REFRESHTOKEN)).toBeNull();
+    expect(await getToken(Storage.REFRESHTOKEN)).toBe('r1');
   });
 
   it('never puts a token into key-value storage', async () => {

@@ -4,7 +4,6 @@
 import * as Crypto from 'expo-crypto';
 
 import { createEncryptedStore } from './encryptedStore';
-import { createGcmSealer } from './gcmSealer';
 import { createIndexedDbBackend } from './indexedDbBackend';
 import type { RecordSealer, SecureStoreAdapter } from './types';
 
@@ -30,20 +29,24 @@ const randomBytes = (n: number): Uint8Array => {
 };
 
 // Its key lives as long as the process, like the tokens beside it: what it sealed is unreadable after.
-const newMemorySealer = () =>
-  createGcmSealer(
-    {
-      get: async () => memoryKey,
-      set: async (hex) => {
-        memoryKey = hex;
+// The JavaScript cipher loads only when this fallback is first used: browsers seal with WebCrypto.
+const newMemorySealer = (): Promise<RecordSealer> =>
+  import('./gcmSealer').then(({ createGcmSealer }) =>
+    createGcmSealer(
+      {
+        get: async () => memoryKey,
+        set: async (hex) => {
+          memoryKey = hex;
+        },
       },
-    },
-    randomBytes,
+      randomBytes,
+    ),
   );
-let memorySealerNow = newMemorySealer();
+let memorySealerNow: Promise<RecordSealer> | null = null;
+const currentMemorySealer = () => (memorySealerNow ??= newMemorySealer());
 const memorySealer: RecordSealer = {
-  seal: (name, plain) => memorySealerNow.seal(name, plain),
-  open: (name, sealed) => memorySealerNow.open(name, sealed),
+  seal: async (name, plain) => (await currentMemorySealer()).seal(name, plain),
+  open: async (name, sealed) => (await currentMemorySealer()).open(name, sealed),
 };
 
 function createStore(): SecureStoreAdapter & RecordSealer {
@@ -89,6 +92,6 @@ export const secureStoreStandIn = {
   /** Forget the in-memory sealing key, as a new install would: what it sealed can no longer be read. */
   forgetSealingKey(): void {
     memoryKey = null;
-    memorySealerNow = newMemorySealer();
+    memorySealerNow = null;
   },
 };
