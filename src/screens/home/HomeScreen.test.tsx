@@ -40,6 +40,21 @@ describe('the bottom tabs', () => {
     for (const label of ['Offers', 'Promo', 'Account', 'More']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
+
+  it('sends one offers request when the Offers tab opens, and one more on each return to it', async () => {
+    await openTabs();
+    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+    await sandbox.clearRequests();
+    fireEvent.press(screen.getByText('Offers'));
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.REWARDS));
+    await waitFor(async () => expect(await sandbox.requests('/offers')).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('More'));
+    fireEvent.press(screen.getByText('Offers'));
+    await waitFor(async () => expect(await sandbox.requests('/offers')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sandbox.requests('/offers')).toHaveLength(2);
+  });
 });
 
 describe('the home bell', () => {

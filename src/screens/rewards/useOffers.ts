@@ -44,6 +44,9 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
   const allRef = useRef<Offer[]>(allOfferList);
   const mounted = useRef(true);
   const lastRequest = useRef(0);
+  // The load under way: opening the tab both mounts the screen and reports the tab change, and
+  // the two must not send the same request twice.
+  const loadingNow = useRef<Promise<void> | null>(null);
 
   /** Puts filters in force: the list, the chips and the stored selections all follow from them. */
   const commit = useCallback(
@@ -70,8 +73,8 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
     [commit],
   );
 
-  const getOfferData = useCallback(
-    async (flag: 'loading' | 'refreshing' = 'loading') => {
+  const fetchOffers = useCallback(
+    async (flag: 'loading' | 'refreshing') => {
       const setFlag = flag === 'loading' ? setLoading : setRefreshing;
       const request = ++lastRequest.current;
       setFlag(true);
@@ -97,6 +100,17 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
       }
     },
     [appStore, commit],
+  );
+
+  const getOfferData = useCallback(
+    (flag: 'loading' | 'refreshing' = 'loading'): Promise<void> => {
+      if (flag === 'refreshing') return fetchOffers(flag);
+      loadingNow.current ??= fetchOffers(flag).finally(() => {
+        loadingNow.current = null;
+      });
+      return loadingNow.current;
+    },
+    [fetchOffers],
   );
 
   useEffect(() => {
