@@ -263,7 +263,7 @@ async function main() {
           'app client',
           'bare axios',
           'node http',
-          'client / http (target < 1.20)',
+          'client / http',
           'client / axios',
         ],
         [
