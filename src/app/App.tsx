@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   BackHandler,
@@ -61,13 +61,36 @@ function onNavigationReady() {
 // with screens on, an inactive tab screen is not drawn at all.
 if (Platform.OS === 'web') enableScreens(true);
 
+interface AppNavigationProps {
+  onStateChange: () => void;
+  /** On phones, text drawn before the app's faces arrived takes them at the next render. */
+  fontsLoaded: boolean;
+}
+
+// The navigators under one memo: the root's own state (connectivity, the current route, the fonts)
+// must not re-render every mounted screen when it changes.
+const AppNavigation = memo(function AppNavigation({ onStateChange }: AppNavigationProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onNavigationReady}
+      onStateChange={onStateChange}
+    >
+      <RootNavigator />
+      <Toast config={toastConfig} />
+    </NavigationContainer>
+  );
+});
+
 /** The app's root: store, restored state, navigation, toasts and the app-wide listeners. */
 export default function MyApp() {
   const [offline, setOffline] = useState(false);
   const [currentRoute, setCurrentRoute] = useState<string>(Scrns.TAB);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   // Text falls back to the system face until the app's faces are in; nothing waits for them.
-  useFonts({ ...AppFonts, ...GlyphIcon.font });
+  // A browser swaps the faces in by itself.
+  const [fontsLoaded] = useFonts({ ...AppFonts, ...GlyphIcon.font });
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setTranslucent(true);
@@ -108,7 +131,7 @@ export default function MyApp() {
     };
   }, []);
 
-  const onStateChange = () => {
+  const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name) return;
     logScreenView(name);
@@ -116,7 +139,7 @@ export default function MyApp() {
     // Past the first screens, the rest are fetched in the background: the first screen ships
     // light, and a signed-in member who goes offline still has every screen.
     if (name !== Scrns.ROOT && name !== Scrns.LOGIN) void preloadScreens([HtmlRender, Barcode]);
-  };
+  }, []);
 
   return (
     <ImageBackground
@@ -131,15 +154,10 @@ export default function MyApp() {
             <PersistGate loading={null} persistor={persistor}>
               <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
               <OfflineDialog offline={offline} currentRoute={currentRoute} />
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onReady={onNavigationReady}
+              <AppNavigation
                 onStateChange={onStateChange}
-              >
-                <RootNavigator />
-                <Toast config={toastConfig} />
-              </NavigationContainer>
+                fontsLoaded={Platform.OS === 'web' || fontsLoaded}
+              />
             </PersistGate>
           </Provider>
         </SafeAreaView>
