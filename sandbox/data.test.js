@@ -58,3 +58,24 @@ describe('the sample pictures', () => {
     expect(ribbonLater).toEqual([]);
   });
 });
+
+describe('the sample pages', () => {
+  const PAGES_DIR = path.join(__dirname, 'public', 'pages');
+  const pages = fs.readdirSync(PAGES_DIR).filter((name) => name.endsWith('.html'));
+
+  it('load only stylesheets the sandbox serves, as text/css', () => {
+    const sheets = pages.flatMap((name) =>
+      [
+        ...fs
+          .readFileSync(path.join(PAGES_DIR, name), 'utf8')
+          .matchAll(/<link rel="stylesheet" href="([^"]+)"/g),
+      ].map((m) => m[1]),
+    );
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const href of new Set(sheets)) {
+      // Absolute, so the wallet page served under any path below /wallet/ finds it too.
+      expect(href.startsWith('/pages/')).toBe(true);
+      expect(serveStatic(href)?.contentType).toBe('text/css; charset=utf-8');
+    }
+  });
+});

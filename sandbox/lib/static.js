@@ -9,6 +9,7 @@ const TYPES = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.pdf': 'application/pdf',
 };
 
@@ -46,7 +47,9 @@ function serveStatic(pathname) {
   if (parts.length !== 2) return null;
   const [folder, rawName] = parts;
   if (folder === 'images') return readPublic('images', rawName);
-  if (folder === 'pages') return readPublic('pages', rawName.endsWith('.html') ? rawName : `${rawName}.html`);
+  // A page is asked for with or without ".html"; the pages' shared stylesheet by its own name.
+  if (folder === 'pages')
+    return readPublic('pages', /\.(html|css)$/.test(rawName) ? rawName : `${rawName}.html`);
   if (folder === 'menus' && rawName.endsWith('.pdf')) {
     return SAFE_NAME.test(rawName) ? menuPdf(rawName.slice(0, -4)) : null;
   }
