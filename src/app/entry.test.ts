@@ -4,8 +4,15 @@ import { AppRegistry } from 'react-native';
 import { analyticsStandIn } from '../platform/analytics';
 import { pushStandIn } from '../platform/push';
 
+import { startLaunchStepsEarly } from '../screens/auth/useLaunch';
+
 import App from './App';
 import { startApp } from './entry';
+
+jest.mock('../screens/auth/useLaunch', () => ({
+  ...jest.requireActual<object>('../screens/auth/useLaunch'),
+  startLaunchStepsEarly: jest.fn(),
+}));
 
 jest.mock('expo', () => ({
   ...jest.requireActual<object>('expo'),
@@ -18,7 +25,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-it('turns analytics on, quiets background messages and registers the root', async () => {
+it('turns analytics on, quiets background messages, starts the launch steps and registers the root', async () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'The Solvane');
 
   startApp();
@@ -29,4 +36,7 @@ it('turns analytics on, quiets background messages and registers the root', asyn
   await expect(pushStandIn.deliverBackground({ notification: { body: 'x' } })).resolves.toBeUndefined();
   expect(register).toHaveBeenCalledWith('The Solvane', expect.any(Function));
   expect(register.mock.calls[0][1]()).toBe(App);
+  // Once the saved state is back, which it is by now in tests.
+  expect(startLaunchStepsEarly).toHaveBeenCalledTimes(1);
+  await expect(jest.mocked(startLaunchStepsEarly).mock.calls[0][0]).resolves.toBeUndefined();
 });

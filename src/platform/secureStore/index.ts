@@ -4,6 +4,7 @@
 import * as Crypto from 'expo-crypto';
 
 import { createEncryptedStore } from './encryptedStore';
+import { createGcmSealer } from './gcmSealer';
 import { createIndexedDbBackend } from './indexedDbBackend';
 import type { RecordSealer, SecureStoreAdapter } from './types';
 
@@ -29,24 +30,20 @@ const randomBytes = (n: number): Uint8Array => {
 };
 
 // Its key lives as long as the process, like the tokens beside it: what it sealed is unreadable after.
-// The JavaScript cipher loads only when this fallback is first used: browsers seal with WebCrypto.
-const newMemorySealer = (): Promise<RecordSealer> =>
-  import('./gcmSealer').then(({ createGcmSealer }) =>
-    createGcmSealer(
-      {
-        get: async () => memoryKey,
-        set: async (hex) => {
-          memoryKey = hex;
-        },
+const newMemorySealer = () =>
+  createGcmSealer(
+    {
+      get: async () => memoryKey,
+      set: async (hex) => {
+        memoryKey = hex;
       },
-      randomBytes,
-    ),
+    },
+    randomBytes,
   );
-let memorySealerNow: Promise<RecordSealer> | null = null;
-const currentMemorySealer = () => (memorySealerNow ??= newMemorySealer());
+let memorySealerNow = newMemorySealer();
 const memorySealer: RecordSealer = {
-  seal: async (name, plain) => (await currentMemorySealer()).seal(name, plain),
-  open: async (name, sealed) => (await currentMemorySealer()).open(name, sealed),
+  seal: (name, plain) => memorySealerNow.seal(name, plain),
+  open: (name, sealed) => memorySealerNow.open(name, sealed),
 };
 
 function createStore(): SecureStoreAdapter & RecordSealer {
@@ -92,6 +89,6 @@ export const secureStoreStandIn = {
   /** Forget the in-memory sealing key, as a new install would: what it sealed can no longer be read. */
   forgetSealingKey(): void {
     memoryKey = null;
-    memorySealerNow = null;
+    memorySealerNow = newMemorySealer();
   },
 };

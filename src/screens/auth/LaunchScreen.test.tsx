@@ -22,7 +22,7 @@ import { client } from '../../../sandbox/testClient';
 
 import { LaunchScreen } from './LaunchScreen';
 import { chooseHostName } from './signIn/signIn';
-import { LAUNCH_FAILURES } from './useLaunch';
+import { LAUNCH_FAILURES, startLaunchStepsEarly } from './useLaunch';
 
 const sandbox = sandboxForFile();
 const control = (path: string, body: unknown) => client(sandbox.url).call('POST', path, { body });
@@ -194,5 +194,28 @@ describe('LaunchScreen', () => {
     await launch();
     await landsOn(Scrns.LOGIN);
     expect(store.getState().appConfigData.deviceSupportType).toBe(expected);
+  });
+});
+
+describe('launch steps started before the launch screen', () => {
+  it('wait for the restored state, and the launch takes them over once: a retry reads anew', async () => {
+    await sandbox.fault({ path: '/remote-config', status: 500 } as Fault);
+    let restore = () => undefined as void;
+    startLaunchStepsEarly(new Promise<void>((resolve) => (restore = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(remoteConfigStandIn.fetchCount).toBe(0);
+
+    restore();
+    await waitFor(() => expect(remoteConfigStandIn.fetchCount).toBe(1));
+    await launch();
+    // The failure of the early read is the launch's own.
+    expect(
+      await screen.findByText(LAUNCH_FAILURES.remoteConfig.title, undefined, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(remoteConfigStandIn.fetchCount).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await landsOn(Scrns.LOGIN);
+    expect(remoteConfigStandIn.fetchCount).toBe(2);
   });
 });

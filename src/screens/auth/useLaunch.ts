@@ -91,19 +91,36 @@ export async function updateDeviceDetails(): Promise<void> {
   );
 }
 
+// The three first steps need nothing of each other, so they run together; a failure is reported
+// in road order (configuration before device details), as when they ran one after another.
+function runFirstSteps() {
+  return Promise.allSettled([
+    step('remoteConfig', () => new S3Service().getAppConfig()),
+    step('device', updateDeviceDetails),
+    getBiometricSupport(),
+  ]);
+}
+
+let earlySteps: ReturnType<typeof runFirstSteps> | null = null;
+
+/**
+ * Starts the first steps of the road as soon as the saved state is restored (they store what they
+ * read, and the restore would overwrite it), ahead of the launch screen's first drawing. The next
+ * road takes them over once; a road after that (a retry) runs its own.
+ */
+export function startLaunchStepsEarly(restored: Promise<void>): void {
+  earlySteps = restored.then(runFirstSteps);
+}
+
 /**
  * The start-up road: remote configuration, device details and biometric type (together), then the
  * route to take.
  * Rejects with a {@link LaunchError} when a step fails; nothing is sent to a host that is not allowed.
  */
 export async function initializeApp(): Promise<LaunchRoute> {
-  // The three first steps need nothing of each other, so they run together; a failure is reported
-  // in road order (configuration before device details), as when they ran one after another.
-  const [config, details, sensor] = await Promise.allSettled([
-    step('remoteConfig', () => new S3Service().getAppConfig()),
-    step('device', updateDeviceDetails),
-    getBiometricSupport(),
-  ]);
+  const started = earlySteps;
+  earlySteps = null;
+  const [config, details, sensor] = await (started ?? runFirstSteps());
   if (config.status === 'rejected') throw config.reason;
   if (details.status === 'rejected') throw details.reason;
   if (sensor.status === 'rejected') throw sensor.reason;
