@@ -1,13 +1,3 @@
 // The bare same-stack app, copied file for file from the shared baseline (see README.md); only this
 // file is ours: it borrows the main project's node_modules, which sit outside this folder.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const projectRoot = __dirname;
-const mainRoot = path.resolve(projectRoot, '..', '..');
-
-const config = getDefaultConfig(projectRoot);
-config.watchFolders = [mainRoot];
-config.resolver.nodeModulesPaths = [path.join(mainRoot, 'node_modules')];
-
-module.exports = config;
+module.exports = require('../borrowedMetroConfig')(__dirname);
