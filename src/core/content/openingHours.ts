@@ -11,7 +11,27 @@ export const CLOSED = 'Closed';
  * wall-clock times, so "today" is the property's day, wherever the phone is.
  */
 export function todayWeekday(now: Date = new Date()): string {
-  return moment(now).tz(getTimeZone()).format('dddd').toLowerCase();
+  const zone = getTimeZone();
+  const formatter = weekdayFormatter(zone);
+  if (formatter && !Number.isNaN(now.getTime())) return formatter.format(now).toLowerCase();
+  return moment(now).tz(zone).format('dddd').toLowerCase();
+}
+
+// Every card asks for today: a formatter kept per zone answers without moment unpacking the zone's
+// whole history on the first card. Null where the engine lacks the zone (moment answers then).
+const weekdayFormatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function weekdayFormatter(zone: string): Intl.DateTimeFormat | null {
+  let formatter = weekdayFormatters.get(zone);
+  if (formatter === undefined) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: zone });
+    } catch {
+      formatter = null;
+    }
+    weekdayFormatters.set(zone, formatter);
+  }
+  return formatter;
 }
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
