@@ -38,8 +38,7 @@ export interface CardItemProps<T extends CardItemContent = CardItemContent> {
 
 const SHARE_ICON = QUICKLINKS_ICONS.find((icon) => icon.name === QUICKLINKS_ICONS_CONFIGURE.share)?.icon;
 
-/** The list card of a dining venue, event or promotion. Its sizes do not follow the text-size setting. */
-export function CardItem<T extends CardItemContent>({
+function CardItemView<T extends CardItemContent>({
   item,
   url,
   title,
@@ -109,6 +108,12 @@ export function CardItem<T extends CardItemContent>({
     </View>
   );
 }
+
+/**
+ * The list card of a dining venue, event or promotion. Its sizes do not follow the text-size setting.
+ * Memoised: a list re-renders its cells as it scrolls, and a card with the same props draws the same.
+ */
+export const CardItem = React.memo(CardItemView) as typeof CardItemView;
 
 const CORNER = 10;
 const PICTURE_HEIGHT = ScreenDimensions.HEIGHT / 4;
