@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CardItem } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
@@ -9,17 +9,14 @@ import type { DiningVenue } from '../../core/content';
 import { useBackGoesBack } from '../../components/useBackHandlers';
 import { ScreenFrame } from '../../components/ScreenFrame';
 
-// A card is a picture a quarter of the window high over about this much text.
-const CARD_TEXT_HEIGHT = 110;
+// The first render draws one card, so it shows at once; the list adds the rest in the next frames.
+const FIRST_CARDS = 1;
 const NO_VENUES: DiningVenue[] = [];
 const keyOf = (_: DiningVenue, index: number) => String(index);
 
 /** The property's dining venues, each card showing today's opening hours. */
 export function DineListScreen({ navigation }: ScreenProps<typeof Scrns.DINE_LIST>) {
   const venues = useAppSelector(selectFoodBeverageMeta) as DiningVenue[] | null;
-  const { height } = useWindowDimensions();
-  // The first render draws only the cards that fit on the screen; the list adds the rest after.
-  const firstCards = Math.max(1, Math.ceil(height / (height / 4 + CARD_TEXT_HEIGHT)));
 
   useBackGoesBack(navigation);
 
@@ -50,7 +47,7 @@ export function DineListScreen({ navigation }: ScreenProps<typeof Scrns.DINE_LIS
         data={Array.isArray(venues) ? venues : NO_VENUES}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        initialNumToRender={firstCards}
+        initialNumToRender={FIRST_CARDS}
       />
     </ScreenFrame>
   );
