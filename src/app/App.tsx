@@ -19,7 +19,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
-import { Barcode, HtmlRender } from '../components';
+import { Barcode } from '../components/Barcode';
+import { HtmlRender } from '../components/HtmlRender';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';

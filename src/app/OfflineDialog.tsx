@@ -7,7 +7,7 @@ import { useAppSelector, type ExperienceItem } from '../core/store';
 import { AppColors, GlobalStyles } from '../core/theme';
 
 import { navigationRef } from '../core/navigation/navigationRef';
-import { AppText } from '../components';
+import { AppText } from '../components/AppText';
 
 /** Routes that work offline, so the dialog stays away while they are current. */
 export const OFFLINE_ROUTES: readonly string[] = [Scrns.MYKEYS, Scrns.DIGITAL_KEY];

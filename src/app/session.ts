@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { Scrns } from '../core/constants';
 import { getAppConfig } from '../core/store';
 import { Storage, getData, getToken, setData } from '../core/storage';
-import { convertToMilliseconds } from '../core/utils';
+import { convertToMilliseconds } from '../core/utils/text';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 

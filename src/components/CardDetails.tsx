@@ -22,7 +22,8 @@ import {
   fontFamilyBold,
   GlobalStyles,
 } from '../core/theme';
-import { getImageUrls, getTimeZone, getTimeZoneTime, toMoment } from '../core/utils';
+import { getImageUrls } from '../core/utils/offers';
+import { getTimeZone, getTimeZoneTime, toMoment } from '../core/utils/dates';
 import {
   capitalizeWords,
   captureAndShareScreenshot,

@@ -11,8 +11,8 @@ import {
   DEFAULT_MODAL_BUTTON_WIDTH_1,
   GlobalStyles,
 } from '../core/theme';
-import { clearStorageData } from '../core/utils';
-import { PatronService } from '../services';
+import { clearStorageData } from '../core/utils/session';
+import { PatronService } from '../services/PatronService';
 
 import { CustomButton } from './CustomButton';
 import { AppText } from './AppText';

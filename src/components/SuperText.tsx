@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontFamily } from '../core/theme';
-import { wholeCurrencyFormat } from '../core/utils';
+import { wholeCurrencyFormat } from '../core/utils/numbers';
 import { AppText, type FontSizeKey } from './AppText';
 
 /** Text style of the main part. */

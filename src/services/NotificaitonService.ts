@@ -1,5 +1,3 @@
-import moment from 'moment';
-
 import { BaseService, encodeQueryValue } from './BaseService';
 import type { ApiResult, JsonRecord, PlatformBody } from './types';
 
@@ -20,6 +18,20 @@ export interface NotificationAnswer extends PlatformBody {
   notificationData?: JsonRecord;
 }
 
+/**
+ * The same time of day `months` calendar months before `date`, in UTC; a day the earlier month lacks
+ * (31 May to February) becomes that month's last day. Plain dates keep the date library out of the
+ * app's first screen, which sends this at start-up.
+ */
+function calendarMonthsBackUtc(date: Date, months: number): Date {
+  const back = new Date(date.getTime());
+  back.setUTCDate(1);
+  back.setUTCMonth(back.getUTCMonth() - months);
+  const lastDay = new Date(Date.UTC(back.getUTCFullYear(), back.getUTCMonth() + 1, 0)).getUTCDate();
+  back.setUTCDate(Math.min(date.getUTCDate(), lastDay));
+  return back;
+}
+
 /** Inbox and push subscription calls on the zumifier root. */
 export class NotificaitonService extends BaseService {
   /**
@@ -27,8 +39,8 @@ export class NotificaitonService extends BaseService {
    * resolves to {@link InboxAnswer}.
    */
   getNotificationList(): Promise<ApiResult<InboxAnswer>> {
-    const now = moment.utc();
-    const fromDate = now.clone().subtract(3, 'months').toISOString();
+    const now = new Date(Date.now());
+    const fromDate = calendarMonthsBackUtc(now, 3).toISOString();
     const toDate = now.toISOString();
     return this.invokeGet<InboxAnswer>(
       `${this.zumifierApi}/inbox?fromDate=${encodeQueryValue(fromDate)}&toDate=${encodeQueryValue(toDate)}&page=1&limit=100`,

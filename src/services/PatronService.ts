@@ -1,4 +1,4 @@
-import { clearStorageData } from '../core/utils';
+import { clearStorageData } from '../core/utils/session';
 
 import { BaseService, encodeQueryValue } from './BaseService';
 import { asRecord } from './responseKind';

@@ -1,4 +1,4 @@
-import { formatDate } from '../core/utils';
+import { formatDate } from '../core/utils/dates';
 
 import { BaseService } from './BaseService';
 import { httpClient } from './httpClient';

@@ -22,7 +22,7 @@ import {
   setZumModal,
   store,
 } from '../core/store';
-import { clearStorageData } from '../core/utils';
+import { clearStorageData } from '../core/utils/session';
 
 import { isPlatformUrl, platformHostProblem, PlatformHostError } from './platformHost';
 import {

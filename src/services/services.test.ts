@@ -9,6 +9,7 @@ import { PatronService } from './PatronService';
 import { ReservationService } from './ReservationService';
 import { eventually, prepareSession, Sandbox } from './testHarness';
 import { validateToken } from './validateToken';
+import moment from 'moment';
 
 let sandbox: Sandbox;
 
@@ -187,18 +188,21 @@ describe('endpoints', () => {
     if (body !== undefined) expect(request.body).toEqual(body);
   });
 
-  it('asks the inbox for three calendar months back from now, in UTC', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2024-05-31T10:20:30.456Z'));
+  it.each([
+    ['2024-05-31T10:20:30.456Z', '2024-02-29T10:20:30.456Z'],
+    ['2023-05-31T23:59:59.999Z', '2023-02-28T23:59:59.999Z'],
+    ['2024-01-31T00:00:00.000Z', '2023-10-31T00:00:00.000Z'],
+    ['2023-03-31T08:00:00.000Z', '2022-12-31T08:00:00.000Z'],
+    ['2026-12-30T15:00:00.000Z', '2026-09-30T15:00:00.000Z'],
+  ])('asks the inbox from three calendar months back, in UTC: %s', async (now, from) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(now));
     const pending = inbox().getNotificationList();
     jest.mocked(Date.now).mockRestore();
     await pending;
     const [request] = await sandbox.requests('/inbox');
-    expect(request.query).toEqual({
-      fromDate: '2024-02-29T10:20:30.456Z',
-      toDate: '2024-05-31T10:20:30.456Z',
-      page: '1',
-      limit: '100',
-    });
+    expect(request.query).toEqual({ fromDate: from, toDate: now, page: '1', limit: '100' });
+    // The same as the date library answers.
+    expect(from).toBe(moment.utc(now).subtract(3, 'months').toISOString());
   });
 });
 

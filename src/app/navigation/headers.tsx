@@ -5,7 +5,7 @@ import { Scrns } from '../../core/constants';
 import { AppColors, fontFamily } from '../../core/theme';
 import { openNamedRouteFromRoot } from '../../core/navigation/openRoute';
 import type { RootRouteName } from '../../core/navigation/types';
-import { AppText } from '../../components';
+import { AppText } from '../../components/AppText';
 import { GlyphIcon } from '../../assets/fonts/icons';
 
 /** The text sizes the headers read from the theme slice. */

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../../core/store';
 import { Storage, setData } from '../../core/storage';
 import { push, type PushMessage } from '../../platform/push';
-import { NotificaitonService } from '../../services';
+import { NotificaitonService } from '../../services/NotificaitonService';
 
 import { entryRouteName, type EntryTarget } from '../../core/navigation/entryRoute';
 import { navigationRef } from '../../core/navigation/navigationRef';

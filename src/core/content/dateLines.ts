@@ -1,5 +1,5 @@
 import { HEADER_TITLE } from '../constants';
-import { getTimeZone, getTimeZoneTime, toMoment } from '../utils';
+import { getTimeZone, getTimeZoneTime, toMoment } from '../utils/dates';
 
 import { getOpeningHoursLine } from './openingHours';
 import type { DiningVenue, EventItem, Promotion } from './types';

@@ -1,4 +1,5 @@
-import { getTimeZone, moment } from '../utils';
+import { getTimeZone } from '../utils/dates';
+import moment from '../utils/moment';
 
 import type { BusinessHours, HoursSection } from './types';
 

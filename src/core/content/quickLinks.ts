@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { APP_NAME, QUICKLINKS_CONFIGURE, Scrns } from '../constants';
 import type { WebViewParams } from '../navigation/types';
-import { headerTitle, telUrl } from '../utils';
+import { headerTitle } from '../utils/text';
+import { telUrl } from '../utils/dial';
 
 import type { QuickLink } from './types';
 

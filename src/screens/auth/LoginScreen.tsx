@@ -12,7 +12,10 @@ import {
 } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { IMAGES_URL } from '../../assets/images';
-import { CustomButton, HyperText, useHardwareBack, AppText } from '../../components';
+import { CustomButton } from '../../components/CustomButton';
+import { HyperText } from '../../components/HyperText';
+import { useHardwareBack } from '../../components/useHardwareBack';
+import { AppText } from '../../components/AppText';
 import { CustomModal } from '../../components/CustomModal';
 import { APP_NAME, IS_IOS, type Scrns } from '../../core/constants';
 import { selectAppConfig, useAppSelector } from '../../core/store';

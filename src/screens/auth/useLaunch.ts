@@ -16,9 +16,11 @@ import {
   store,
 } from '../../core/store';
 import type { RootState } from '../../core/store';
-import { getBiometricSupport } from '../../core/utils';
+import { getBiometricSupport } from '../../core/utils/device';
 import { device } from '../../platform/device';
-import { BaseService, platformHostProblem, validateToken } from '../../services';
+import { BaseService } from '../../services/BaseService';
+import { platformHostProblem } from '../../services/platformHost';
+import { validateToken } from '../../services/validateToken';
 
 import { refreshChangedContent } from './content/propertyContent';
 import { chooseHostName } from './signIn/signIn';

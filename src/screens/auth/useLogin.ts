@@ -24,7 +24,8 @@ import {
   setZumModal,
   useAppDispatch,
 } from '../../core/store';
-import { AuthService, platformHostProblem, type LoginAnswer } from '../../services';
+import { AuthService, type LoginAnswer } from '../../services/AuthService';
+import { platformHostProblem } from '../../services/platformHost';
 
 import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
 import { chooseHostName, cleanUpPhoneNumber, sendSignInCode } from './signIn/signIn';

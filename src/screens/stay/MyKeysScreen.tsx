@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 
-import { useBackGoesBack } from '../../components';
+import { useBackGoesBack } from '../../components/useBackHandlers';
 import { HEADER_TITLE, type Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 

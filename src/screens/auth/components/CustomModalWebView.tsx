@@ -2,7 +2,9 @@ import React from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES_URL } from '../../../assets/images';
-import { CustomButton, HyperText, AppText } from '../../../components';
+import { CustomButton } from '../../../components/CustomButton';
+import { HyperText } from '../../../components/HyperText';
+import { AppText } from '../../../components/AppText';
 import { AppColors, fontFamilyBold, GlobalStyles } from '../../../core/theme';
 import { AppWebView } from '../../../components/AppWebView';
 

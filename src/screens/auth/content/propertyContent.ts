@@ -22,7 +22,8 @@ import type {
   OfferType,
   PropertyConfig,
 } from '../../../core/store/types';
-import { PatronService, type ApiResult, type ConciergeAnswer, type PropertyAnswer } from '../../../services';
+import { PatronService, type ConciergeAnswer, type PropertyAnswer } from '../../../services/PatronService';
+import { type ApiResult } from '../../../services/types';
 
 /** Which load the concierge content comes from: the launch reload leaves events and dining alone. */
 export type ContentScope = 'signIn' | 'launch';

@@ -1,7 +1,8 @@
 import { setData, Storage, storeToken } from '../../../core/storage';
 import { getAppConfigState, getPlayerState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
-import { AuthService, type ApiResult, type PlatformBody, type VerifyOtpAnswer } from '../../../services';
+import { AuthService, type VerifyOtpAnswer } from '../../../services/AuthService';
+import { type ApiResult, type PlatformBody } from '../../../services/types';
 
 /** The ten digits of a typed number, or undefined when it does not hold exactly ten. */
 export function cleanUpPhoneNumber(text: string | null | undefined): string | undefined {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AppText } from '../../../components';
+import { AppText } from '../../../components/AppText';
 import type { KeyWorkFlowState } from '../../../core/constants';
 import { AppColors } from '../../../core/theme';
 

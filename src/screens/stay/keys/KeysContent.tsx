@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components';
+import { AppText } from '../../../components/AppText';
 import type { KeyWorkFlowState } from '../../../core/constants';
 import { ScreenDimensions } from '../../../core/theme';
 import type { ReservationItem, RoomKey } from '../../../core/types';

@@ -1,7 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenFrame, Spinner, TouchIDComponent, type GoBackNavigation } from '../../../components';
+import { ScreenFrame } from '../../../components/ScreenFrame';
+import { Spinner } from '../../../components/Spinner';
+import { TouchIDComponent } from '../../../components/TouchIDComponent';
+import { type GoBackNavigation } from '../../../components/navigationTypes';
 import { Messages } from '../../../core/codes';
 import { HEADER_TITLE, KEY_WORK_FLOW, Scrns, type KeyWorkFlowState } from '../../../core/constants';
 import { selectDeviceSupportType, useAppSelector } from '../../../core/store';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { selectIsOnline, useAppSelector } from '../../../core/store';
 import type { RoomKey } from '../../../core/types';
-import { fetchKeys, getCacheKeys } from '../../../services';
+import { fetchKeys, getCacheKeys } from '../../../services/doorKeyBridge';
 
 import { keysOf } from './keyState';
 
