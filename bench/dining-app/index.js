@@ -12,6 +12,10 @@ import { Provider } from 'react-redux';
 
 import { GlyphIcon } from '../../src/assets/fonts/icons';
 import { createAppStore } from '../../src/core/store/createStore';
+// The app has run its services long before a member opens the list (the tabs load them): so here
+// too. The wallet's currency formatter among them is the page's first use of the date and number
+// formatting engine, which costs some milliseconds once per page.
+import '../../src/services';
 import { setFoodBeverageMeta } from '../../src/core/store/slices/playerRedux';
 import { DineListScreen } from '../../src/screens/home/DineListScreen';
 import { AppFonts } from '../../src/core/theme';
