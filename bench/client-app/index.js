@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Storage, storeToken } from '../../src/core/storage';
-import { persistor, setHostName, store } from '../../src/core/store';
+import { persistor, setHostName, store, whenRestored } from '../../src/core/store';
 import { BaseService } from '../../src/services/BaseService';
 
 const ENDPOINT = '/zumapi/public/v1/tenant/11005/zumError';
@@ -39,19 +39,9 @@ async function time(side, count) {
   return performance.now() - started;
 }
 
-const restored = () =>
-  new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-
 async function signIn() {
   // After the restore, or it would overwrite the host.
-  await restored();
+  await whenRestored(persistor);
   store.dispatch(setHostName(host));
   await storeToken(Storage.ACCESSTOKEN, 'bench-access-token');
   await storeToken(Storage.REFRESHTOKEN, 'bench-refresh-token');

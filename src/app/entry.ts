@@ -3,25 +3,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { enableAnalyticsCollection } from '../core/analytics';
-import { persistor } from '../core/store';
+import { persistor, whenRestored } from '../core/store';
 import { push } from '../platform/push';
 
 import { startLaunchStepsEarly } from '../screens/auth/useLaunch';
 
 import App from './App';
 import { appName } from './appName';
-
-/** Settles once the saved state is back in the store. */
-function restored(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** Starts the app: analytics, background push handler, root registration. */
 export function startApp(): void {
@@ -30,7 +18,7 @@ export function startApp(): void {
   SplashScreen.setOptions({ fade: true, duration: 400 });
 
   enableAnalyticsCollection();
-  startLaunchStepsEarly(restored());
+  startLaunchStepsEarly(whenRestored(persistor));
   // Messages that arrive in the background are received and left alone.
   push.setBackgroundMessageHandler(async () => undefined);
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { Scrns } from '../../core/constants';
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, whenRestored, type AppStore } from '../../core/store';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
@@ -33,17 +33,8 @@ async function readyStore(store: AppStore | undefined, actions: UnknownAction[])
   if (!target) {
     const made = createAppStore();
     target = made.store;
-    const { persistor } = made;
     // Wait for the restore, or it could overwrite what the test dispatches next.
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) return resolve();
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await whenRestored(made.persistor);
   }
   actions.forEach((action) => target.dispatch(action));
   return target;

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import {
+  type Persistor,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -30,3 +31,15 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** Settles once the saved slices are back in the store; at once when they already are. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}

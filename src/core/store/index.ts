@@ -11,7 +11,7 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
-export { createAppStore } from './createStore';
+export { createAppStore, whenRestored } from './createStore';
 export type { AppStore } from './createStore';
 export * from './slices/appConfigRedux';
 export * from './slices/notifDataRedux';

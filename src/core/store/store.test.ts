@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeEach, describe, expect, it } from '@jest/globals';
-import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from './createStore';
+import { createAppStore, whenRestored } from './createStore';
 import { secureStoreStandIn } from '../../platform/secureStore';
 import { sealedStorage } from '../storage';
 
@@ -13,17 +12,6 @@ import * as offer from './slices/offerRedux';
 import * as player from './slices/playerRedux';
 import * as stay from './slices/stayDataRedux';
 import * as theme from './slices/themeSlice';
-
-const whenRestored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const stop = persistor.subscribe(() => check() && stop());
-  });
 
 /** A fresh process over the same device storage. */
 async function start() {
