@@ -1,3 +1,4 @@
+import { TimeZoneMap } from '../constants/timeZones';
 import { setMyProperty, store } from '../store';
 
 import { getHoursRows, getOpeningHoursLine, todayWeekday } from './openingHours';
@@ -72,6 +73,30 @@ describe('the card line for today', () => {
     store.dispatch(setMyProperty({ propTimeZone: zone }));
     // 21:30 in Los Angeles is already past midnight in New York.
     expect(todayWeekday(new Date('2025-03-05T05:30:00Z'))).toBe(day);
+  });
+
+  // Every quarter hour of the days around both clock changes of 2025 (each zone's midnights among
+  // them), and instants near the ends of the packed years.
+  const quarterHours = (fromIso: string, hours: number) =>
+    Array.from({ length: hours * 4 }, (_, i) => new Date(Date.parse(fromIso) + i * 15 * 60_000));
+  const instants = [
+    ...quarterHours('2025-03-08T00:00:00Z', 72),
+    ...quarterHours('2025-11-01T00:00:00Z', 72),
+    ...['1970-01-01T07:59:00Z', '1999-04-04T09:59:00Z', '2099-07-04T06:30:00Z'].map((iso) => new Date(iso)),
+  ];
+  it.each(['PST', 'CST', 'EST', 'MST'])('agrees with the platform at the edges of the day (%s)', (key) => {
+    store.dispatch(setMyProperty({ propTimeZone: key }));
+    const zone = TimeZoneMap[key] as string;
+    const weekday = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: zone });
+    const wrong = instants.filter((at) => todayWeekday(at) !== weekday.format(at).toLowerCase());
+    expect(wrong.map((at) => at.toISOString())).toEqual([]);
+  });
+
+  it('answers no day for an invalid date, so the card reads closed', () => {
+    expect(todayWeekday(new Date(Number.NaN))).toBe('');
+    expect(getOpeningHoursLine(hours({ title: 'Tuesday', from: '1', to: '2' }), new Date(Number.NaN))).toBe(
+      'Closed Today',
+    );
   });
 });
 

@@ -7,32 +7,21 @@ export const OPEN_ALL_DAY = 'Open 24/7';
 export const CLOSED_TODAY = 'Closed Today';
 export const CLOSED = 'Closed';
 
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
 /**
  * Today's weekday in lower case ("tuesday"), by the property's clock: the hours are the venue's
- * wall-clock times, so "today" is the property's day, wherever the phone is.
+ * wall-clock times, so "today" is the property's day, wherever the phone is. Read from the zone's
+ * offset at this instant, the zone the rest of the app's property times already unpack, rather than
+ * through a date formatter: the page's first one costs some milliseconds on the first card.
  */
 export function todayWeekday(now: Date = new Date()): string {
-  const zone = getTimeZone();
-  const formatter = weekdayFormatter(zone);
-  if (formatter && !Number.isNaN(now.getTime())) return formatter.format(now).toLowerCase();
-  return moment(now).tz(zone).format('dddd').toLowerCase();
-}
-
-// Every card asks for today: a formatter kept per zone answers without moment unpacking the zone's
-// whole history on the first card. Null where the engine lacks the zone (moment answers then).
-const weekdayFormatters = new Map<string, Intl.DateTimeFormat | null>();
-
-function weekdayFormatter(zone: string): Intl.DateTimeFormat | null {
-  let formatter = weekdayFormatters.get(zone);
-  if (formatter === undefined) {
-    try {
-      formatter = new Intl.DateTimeFormat('en-US', { weekday: 'long', timeZone: zone });
-    } catch {
-      formatter = null;
-    }
-    weekdayFormatters.set(zone, formatter);
-  }
-  return formatter;
+  const instant = now.getTime();
+  if (Number.isNaN(instant)) return '';
+  const zone = moment.tz.zone(getTimeZone());
+  if (!zone) return WEEKDAYS[now.getDay()] ?? '';
+  // utcOffset counts minutes west of UTC, as getTimezoneOffset does.
+  return WEEKDAYS[new Date(instant - zone.utcOffset(instant) * 60_000).getUTCDay()] ?? '';
 }
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';

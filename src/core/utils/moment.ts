@@ -1,5 +1,6 @@
-// moment-timezone's core build with only the four zones the property table can name; the full zone
-// data would triple the bundle's date code for zones the app never uses.
+// moment-timezone's core build with only the four zones the property table can name, 1970 to 2100
+// (scripts/buildTimeZoneData.js); the full zone data would triple the bundle's date code for zones
+// and centuries the app never uses.
 import moment from 'moment-timezone/moment-timezone';
 
 import zoneData from './timeZoneData.json';
