@@ -105,6 +105,15 @@ const median = (xs) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
+// The venues' pictures, from the sandbox, at the addresses bench/dining-app names.
+function copyPictures(outDir) {
+  const from = path.join(__dirname, '..', 'sandbox', 'public', 'images');
+  fs.mkdirSync(path.join(outDir, 'images'), { recursive: true });
+  for (const name of ['aurelia', 'ember', 'lantern', 'tidewater']) {
+    fs.copyFileSync(path.join(from, `dining-${name}.png`), path.join(outDir, 'images', `dining-${name}.png`));
+  }
+}
+
 /**
  * Builds bench/dining-app, serves it and measures both lists `RUNS` times each (after one
  * unmeasured load of each). Resolves to the medians of the app list and the plain list.
@@ -116,6 +125,7 @@ async function runDiningBench({ executablePath = process.env.CHROMIUM_PATH || '/
   let browser;
   try {
     await exportWeb({ projectDir: path.join(__dirname, 'dining-app'), outDir });
+    copyPictures(outDir);
     server = await startStaticServer({ dir: outDir });
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     const appUrl = `${server.url}/?list=app`;

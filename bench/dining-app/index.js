@@ -21,15 +21,16 @@ import { DineListScreen } from '../../src/screens/home/DineListScreen';
 import { AppFonts } from '../../src/core/theme';
 
 const COUNT = 1000;
-// A 1x1 picture inline, so picture loading is no network wait.
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+// The sandbox's dining pictures, served beside the bench app (bench/dining.js copies them), as the
+// app's pictures are addresses on the platform. Not inline data: react-native-web counts an inline
+// picture as loaded and draws it in the first frame, which the app's pictures never are.
+const PICTURES = ['aurelia', 'ember', 'lantern', 'tidewater'].map((name) => `/images/dining-${name}.png`);
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 const venues = Array.from({ length: COUNT }, (_, i) => ({
   title: `Venue ${i}`,
   subTitle: `Kitchen ${i % 12} · Casual`,
-  mediaLinks: [{ url: PICTURE, tags: ['list', i % 2 ? 'Late Night' : 'Fine Dining'] }],
+  mediaLinks: [{ url: PICTURES[i % PICTURES.length], tags: [i % 2 ? 'Late Night' : 'Fine Dining', 'list'] }],
   quickLinks: [{ key: 'share', value: `Dinner at Venue ${i}` }],
   hoursDetails: [
     {
