@@ -46,7 +46,7 @@ export function BackButton({ navigation, handleBackNavigation, title, rightIcon 
       >
         {VECTOR_ICONS.LEFT}
       </TouchableOpacity>
-      <View style={styles.right}>{rightIcon}</View>
+      {rightIcon ? <View style={styles.right}>{rightIcon}</View> : null}
     </View>
   );
 }
