@@ -12,6 +12,9 @@ const { exportWeb } = require('../e2e/support/exportWeb');
 const { startStaticServer } = require('../e2e/support/staticServer');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+// The first card takes a few milliseconds, so one busy moment of the machine moves its median: it is
+// taken over more loads, most of them without the three seconds of scrolling.
+const FIRST_CARD_RUNS = Math.max(RUNS, Number(process.env.BENCH_FIRST_CARD_RUNS || 3 * RUNS));
 const SCROLL_FRAMES = 180;
 const SCROLL_STEP_PX = 120;
 const CHROMIUM_ARGS = [
@@ -63,7 +66,7 @@ async function taskMs(cdp) {
   return 1000 * metrics.find((m) => m.name === 'TaskDuration').value;
 }
 
-async function measure(browser, url) {
+async function measure(browser, url, { scroll = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -75,6 +78,7 @@ async function measure(browser, url) {
       mount: window.__listMount,
     }));
     if (typeof mount !== 'number') throw new Error(`the list at ${url} noted no mount`);
+    if (!scroll) return { firstCard: firstRow - mount };
     // Let the list finish its first windows before scrolling.
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
@@ -115,8 +119,9 @@ function copyPictures(outDir) {
 }
 
 /**
- * Builds bench/dining-app, serves it and measures both lists `RUNS` times each (after one
- * unmeasured load of each). Resolves to the medians of the app list and the plain list.
+ * Builds bench/dining-app, serves it and loads both lists `FIRST_CARD_RUNS` times each, interleaved
+ * (after one unmeasured load of each), scrolling in the first `RUNS` loads. Resolves to the medians of
+ * the app list and the plain list.
  * @param {{ executablePath?: string }} options
  */
 async function runDiningBench({ executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium' } = {}) {
@@ -134,17 +139,21 @@ async function runDiningBench({ executablePath = process.env.CHROMIUM_PATH || '/
     await measure(browser, plainUrl);
     const app = [];
     const plain = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await measure(browser, appUrl));
-      plain.push(await measure(browser, plainUrl));
+    for (let i = 0; i < FIRST_CARD_RUNS; i += 1) {
+      const scroll = i < RUNS;
+      app.push(await measure(browser, appUrl, { scroll }));
+      plain.push(await measure(browser, plainUrl, { scroll }));
     }
-    const summary = (runs) => ({
-      firstCard: median(runs.map((r) => r.firstCard)),
-      frameMain: median(runs.map((r) => r.frameMain)),
-      meanFrame: median(runs.map((r) => r.meanFrame)),
-      p95Frame: median(runs.map((r) => r.p95Frame)),
-    });
-    return { runs: RUNS, app: summary(app), plain: summary(plain) };
+    const summary = (runs) => {
+      const scrolled = runs.filter((r) => r.frameMain !== undefined);
+      return {
+        firstCard: median(runs.map((r) => r.firstCard)),
+        frameMain: median(scrolled.map((r) => r.frameMain)),
+        meanFrame: median(scrolled.map((r) => r.meanFrame)),
+        p95Frame: median(scrolled.map((r) => r.p95Frame)),
+      };
+    };
+    return { runs: RUNS, firstCardRuns: FIRST_CARD_RUNS, app: summary(app), plain: summary(plain) };
   } finally {
     if (browser) await browser.close();
     if (server) await server.close();
@@ -153,20 +162,20 @@ async function runDiningBench({ executablePath = process.env.CHROMIUM_PATH || '/
 }
 
 /** The figures as table rows: header first. */
-function diningRows({ app, plain }) {
+function diningRows({ runs, firstCardRuns, app, plain }) {
   const ms = (n) => `${n.toFixed(1)} ms`;
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   return [
     ['1,000 dining venues (medians)', 'app list', 'plain FlatList', 'ratio', 'target'],
     [
-      'list mount to first card',
+      `list mount to first card (${firstCardRuns} loads)`,
       ms(app.firstCard),
       ms(plain.firstCard),
       ratio(app.firstCard, plain.firstCard),
       '<= 1.50x',
     ],
     [
-      'main thread per scrolled frame',
+      `main thread per scrolled frame (${runs} loads)`,
       ms(app.frameMain),
       ms(plain.frameMain),
       ratio(app.frameMain, plain.frameMain),
@@ -194,7 +203,7 @@ module.exports = { runDiningBench, diningRows };
 if (require.main === module) {
   runDiningBench()
     .then((result) => {
-      console.log(`\ndining list in Chromium (${result.runs} loads each, medians)\n`);
+      console.log(`\ndining list in Chromium (medians)\n`);
       for (const row of diningRows(result)) console.log(row.join('\t'));
     })
     .catch((err) => {
