@@ -111,7 +111,10 @@ describe('record sealing', () => {
 
     expect(await sealer.open('persist:root', sealed)).toBe(RECORD);
     expect(await sealer.open('authObject', sealed)).toBeNull();
-    expect(await sealer.open('persist:root', `${sealed.slice(0, -2)}00`)).toBeNull();
+    // One byte of the tag changed (a fixed replacement would match a tag that already ends in it).
+    const lastByte = parseInt(sealed.slice(-2), 16);
+    const tampered = `${sealed.slice(0, -2)}${(lastByte ^ 0xff).toString(16).padStart(2, '0')}`;
+    expect(await sealer.open('persist:root', tampered)).toBeNull();
     expect(await sealer.open('persist:root', 'sealed:1:zz')).toBeNull();
     expect(await sealer.open('persist:root', RECORD)).toBeNull();
   });
