@@ -1,10 +1,18 @@
 // AES-256-GCM in JavaScript, for platforms whose script engine offers no AES (Hermes) and for the
 // in-memory stand-in. The key is made once and kept by `keyStore` (the keychain or keystore on phones).
-import { gcm } from '@noble/ciphers/aes.js';
+import type { gcm as Gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { NONCE_BYTES, parseSealedText, sealedText, utf8Decode, utf8Encode } from './sealedText';
 import type { RecordSealer } from './types';
+
+// The cipher's module builds its lookup tables (some milliseconds and half a megabyte) when it runs,
+// so it runs when a sealer is made: a browser that seals with WebCrypto, and makes this sealer only
+// if its database fails, never pays. A plain require keeps it in the same file.
+function loadGcm(): typeof Gcm {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@noble/ciphers/aes.js') as { gcm: typeof Gcm }).gcm;
+}
 
 /** Where the sealer keeps its key, as hex text. */
 export interface KeyKeeper {
@@ -13,6 +21,7 @@ export interface KeyKeeper {
 }
 
 export function createGcmSealer(keeper: KeyKeeper, randomBytes: (n: number) => Uint8Array): RecordSealer {
+  const gcm = loadGcm();
   let keyPromise: Promise<Uint8Array> | null = null;
 
   const loadKey = async () => {

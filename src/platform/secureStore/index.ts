@@ -40,15 +40,19 @@ const newMemorySealer = () =>
     },
     randomBytes,
   );
-let memorySealerNow = newMemorySealer();
+// Made when first needed: with IndexedDB and WebCrypto it serves only a session whose database failed.
+let memorySealerNow: RecordSealer | null = null;
 const memorySealer: RecordSealer = {
-  seal: (name, plain) => memorySealerNow.seal(name, plain),
-  open: (name, sealed) => memorySealerNow.open(name, sealed),
+  seal: (name, plain) => (memorySealerNow ??= newMemorySealer()).seal(name, plain),
+  open: (name, sealed) => (memorySealerNow ??= newMemorySealer()).open(name, sealed),
 };
 
 function createStore(): SecureStoreAdapter & RecordSealer {
   const scope = globalThis as { indexedDB?: IDBFactory; crypto?: globalThis.Crypto };
-  if (!scope.indexedDB || !scope.crypto?.subtle) return { ...memoryStore, ...memorySealer };
+  if (!scope.indexedDB || !scope.crypto?.subtle) {
+    memorySealerNow = newMemorySealer();
+    return { ...memoryStore, ...memorySealer };
+  }
 
   const sealed = createEncryptedStore(createIndexedDbBackend(scope.indexedDB), scope.crypto);
   let degraded = false;
@@ -89,6 +93,6 @@ export const secureStoreStandIn = {
   /** Forget the in-memory sealing key, as a new install would: what it sealed can no longer be read. */
   forgetSealingKey(): void {
     memoryKey = null;
-    memorySealerNow = newMemorySealer();
+    memorySealerNow = memorySealerNow && newMemorySealer();
   },
 };

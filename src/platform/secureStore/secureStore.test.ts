@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createEncryptedStore, createMemoryBackend } from './encryptedStore';
@@ -79,6 +79,36 @@ describe('secure store', () => {
     expect(await store.getItem('accessToken')).toBeNull();
     expect(backend.entries.has('item:accessToken')).toBe(false);
     expect(await store.getItem('refreshToken')).toBe('refresh-value');
+  });
+});
+
+describe('a browser whose database cannot be opened', () => {
+  it('keeps its tokens and seals its records in memory for the session', async () => {
+    const scope = globalThis as { indexedDB?: unknown; crypto?: unknown };
+    const saved = { indexedDB: scope.indexedDB, crypto: scope.crypto };
+    scope.indexedDB = {
+      open: () => {
+        throw new DOMException('storage blocked', 'SecurityError');
+      },
+    };
+    Object.defineProperty(globalThis, 'crypto', { value: cryptoApi, configurable: true });
+    try {
+      let browser: typeof import('./index') | undefined;
+      jest.isolateModules(() => {
+        // The browser's file by name: the test platform would resolve the phones' one.
+        browser = jest.requireActual<typeof import('./index')>('./index.ts');
+      });
+      const { secureStore: store, recordSealer } = browser as typeof import('./index');
+
+      await store.setItem('accessToken', TOKEN);
+      expect(await store.getItem('accessToken')).toBe(TOKEN);
+      const sealed = await recordSealer.seal('persist:root', '{"phone":"+17025550101"}');
+      expect(sealed).toMatch(/^sealed:1:/);
+      expect(await recordSealer.open('persist:root', sealed)).toBe('{"phone":"+17025550101"}');
+    } finally {
+      scope.indexedDB = saved.indexedDB;
+      Object.defineProperty(globalThis, 'crypto', { value: saved.crypto, configurable: true });
+    }
   });
 });
 
