@@ -109,12 +109,12 @@ const median = (xs) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
-// The venues' pictures, from the sandbox, at the addresses bench/dining-app names.
+// The sandbox's dining pictures, at /images/ beside the bench app, where its venues name them.
 function copyPictures(outDir) {
   const from = path.join(__dirname, '..', 'sandbox', 'public', 'images');
   fs.mkdirSync(path.join(outDir, 'images'), { recursive: true });
-  for (const name of ['aurelia', 'ember', 'lantern', 'tidewater']) {
-    fs.copyFileSync(path.join(from, `dining-${name}.png`), path.join(outDir, 'images', `dining-${name}.png`));
+  for (const name of fs.readdirSync(from).filter((n) => /^dining-.*\.png$/.test(n))) {
+    fs.copyFileSync(path.join(from, name), path.join(outDir, 'images', name));
   }
 }
 
