@@ -7,11 +7,13 @@ import { NONCE_BYTES, parseSealedText, sealedText, utf8Decode, utf8Encode } from
 import type { RecordSealer } from './types';
 
 // The cipher's module builds its lookup tables (some milliseconds and half a megabyte) when it runs,
-// so it runs when a sealer is made: a browser that seals with WebCrypto, and makes this sealer only
-// if its database fails, never pays. A plain require keeps it in the same file.
+// so it runs when the first sealer is made: a browser that seals with WebCrypto, and makes this
+// sealer only if its database fails, never pays. A plain require keeps it in the same file.
+let gcmCipher: typeof Gcm | undefined;
 function loadGcm(): typeof Gcm {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@noble/ciphers/aes.js') as { gcm: typeof Gcm }).gcm;
+  gcmCipher ??= (require('@noble/ciphers/aes.js') as { gcm: typeof Gcm }).gcm;
+  return gcmCipher;
 }
 
 /** Where the sealer keeps its key, as hex text. */

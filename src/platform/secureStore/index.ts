@@ -93,7 +93,6 @@ export const secureStoreStandIn = {
   /** Forget the in-memory sealing key, as a new install would: what it sealed can no longer be read. */
   forgetSealingKey(): void {
     memoryKey = null;
-    // A sealer in use is replaced now; one not made yet is made with a new key when first needed.
-    memorySealerNow = memorySealerNow && newMemorySealer();
+    memorySealerNow = null;
   },
 };
