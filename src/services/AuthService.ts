@@ -1,5 +1,7 @@
 import { BaseService } from './BaseService';
-import type { ApiResult, JsonRecord, PlatformBody } from './types';
+import { PIN_OK_CODES } from './PatronService';
+import type { JsonRecord, PlatformBody } from './types';
+import type { Reply } from './reply';
 
 /** Answer of "/login". */
 export interface LoginAnswer extends PlatformBody {
@@ -34,32 +36,34 @@ const ERROR_CODE_TEST_BODY = {
 /** Sign-in calls on the public root, made before a session token exists. */
 export class AuthService extends BaseService {
   /** POST "/login"; resolves to {@link LoginAnswer}. */
-  newLogin(body: JsonRecord): Promise<ApiResult<LoginAnswer>> {
+  newLogin(body: JsonRecord): Promise<Reply<LoginAnswer>> {
     return this.invokePost<LoginAnswer>(`${this.publicApi}/login`, body);
   }
 
   /** POST "/acceptTC"; resolves to a {@link PlatformBody} nobody reads. */
-  acceptTC(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  acceptTC(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.publicApi}/acceptTC`, body);
   }
 
   /** POST "/generateOTP"; resolves to {@link PlatformBody} (`code`, `description`). */
-  sendOtp(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  sendOtp(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.publicApi}/generateOTP`, body);
   }
 
   /** POST "/verifyOTP"; resolves to {@link VerifyOtpAnswer}. */
-  verifyOtp(body: JsonRecord): Promise<ApiResult<VerifyOtpAnswer>> {
+  verifyOtp(body: JsonRecord): Promise<Reply<VerifyOtpAnswer>> {
     return this.invokePost<VerifyOtpAnswer>(`${this.publicApi}/verifyOTP`, body);
   }
 
   /** POST "/validatePin"; resolves to {@link ValidatePinAnswer}. */
-  validatePin(body: JsonRecord): Promise<ApiResult<ValidatePinAnswer>> {
-    return this.invokePost<ValidatePinAnswer>(`${this.publicApi}/validatePin`, body);
+  validatePin(body: JsonRecord): Promise<Reply<ValidatePinAnswer>> {
+    return this.invokePost<ValidatePinAnswer>(`${this.publicApi}/validatePin`, body, {
+      okCodes: PIN_OK_CODES,
+    });
   }
 
   /** POST "/zumError" with the platform's fixed test body; resolves to {@link PlatformBody}. */
-  getZumErrorCode(): Promise<ApiResult<PlatformBody>> {
+  getZumErrorCode(): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.publicApi}/zumError`, { ...ERROR_CODE_TEST_BODY });
   }
 }

@@ -5,7 +5,7 @@ import { ipEcho } from '../platform/ipEcho';
 
 import { currentApiTimeout, httpClient, platformRoots } from './httpClient';
 import { platformHostProblem, PlatformHostError } from './platformHost';
-import type { ApiResult } from './types';
+import { replyOf, type Reply, type ReplyRule } from './reply';
 
 /** Options of a service object; screens pass none. */
 export interface ServiceOptions {
@@ -57,31 +57,33 @@ export class BaseService {
     return currentApiTimeout();
   }
 
-  private send<T>(config: AxiosRequestConfig): Promise<ApiResult<T>> {
-    // Nothing leaves the phone for a host that is not https (loopback excepted).
-    const problem = platformHostProblem(this.hostName);
-    if (problem) return Promise.reject(new PlatformHostError(problem));
-    return httpClient.request({ ...config, timeout: this.timeout ?? 0 }) as Promise<ApiResult<T>>;
+  private send<T>(config: AxiosRequestConfig, rule?: ReplyRule): Promise<Reply<T>> {
+    return replyOf<T>(() => {
+      // Nothing leaves the phone for a host that is not https (loopback excepted).
+      const problem = platformHostProblem(this.hostName);
+      if (problem) return Promise.reject(new PlatformHostError(problem));
+      return httpClient.request({ ...config, timeout: this.timeout ?? 0 });
+    }, rule);
   }
 
-  /** GET `url`; resolves to the answer body `T` as the response hook shapes it. */
-  invokeGet<T>(url: string): Promise<ApiResult<T>> {
-    return this.send<T>({ method: 'GET', url });
+  /** GET `url`; resolves to the reply, whose ok body is `T`. */
+  invokeGet<T>(url: string, rule?: ReplyRule): Promise<Reply<T>> {
+    return this.send<T>({ method: 'GET', url }, rule);
   }
 
-  /** POST `url` with `body` as JSON; resolves to the answer body `T` as the response hook shapes it. */
-  invokePost<T>(url: string, body?: unknown): Promise<ApiResult<T>> {
-    return this.send<T>({ method: 'POST', url, data: body });
+  /** POST `url` with `body` as JSON; resolves to the reply, whose ok body is `T`. */
+  invokePost<T>(url: string, body?: unknown, rule?: ReplyRule): Promise<Reply<T>> {
+    return this.send<T>({ method: 'POST', url, data: body }, rule);
   }
 
-  /** PUT `url` with `body` as JSON; resolves to the answer body `T` as the response hook shapes it. */
-  invokePut<T>(url: string, body?: unknown): Promise<ApiResult<T>> {
-    return this.send<T>({ method: 'PUT', url, data: body });
+  /** PUT `url` with `body` as JSON; resolves to the reply, whose ok body is `T`. */
+  invokePut<T>(url: string, body?: unknown, rule?: ReplyRule): Promise<Reply<T>> {
+    return this.send<T>({ method: 'PUT', url, data: body }, rule);
   }
 
-  /** DELETE `url` with `data` as the JSON body; resolves to the answer body `T` as the response hook shapes it. */
-  invokeDelete<T>(url: string, data?: unknown): Promise<ApiResult<T>> {
-    return this.send<T>({ method: 'DELETE', url, data });
+  /** DELETE `url` with `data` as the JSON body; resolves to the reply, whose ok body is `T`. */
+  invokeDelete<T>(url: string, data?: unknown, rule?: ReplyRule): Promise<Reply<T>> {
+    return this.send<T>({ method: 'DELETE', url, data }, rule);
   }
 
   /** The phone's public IP address as text, from the IP-echo service; the empty text when that fails. */

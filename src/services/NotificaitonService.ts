@@ -1,5 +1,6 @@
 import { BaseService, encodeQueryValue } from './BaseService';
-import type { ApiResult, JsonRecord, PlatformBody } from './types';
+import type { JsonRecord, PlatformBody } from './types';
+import type { Reply } from './reply';
 
 /** Answer of "/inbox"; success is `statusCode` 200. */
 export interface InboxAnswer extends PlatformBody {
@@ -7,11 +8,14 @@ export interface InboxAnswer extends PlatformBody {
   notifications?: JsonRecord[];
 }
 
-/** The list of an inbox answer that succeeded (`statusCode` 200 with `notifications`), else undefined. */
-export function inboxList(answer: ApiResult<InboxAnswer>): JsonRecord[] | undefined {
-  if (!answer || !('statusCode' in answer) || answer.statusCode !== 200) return undefined;
-  return Array.isArray(answer.notifications) ? answer.notifications : undefined;
+/** The list of an inbox reply that succeeded (`statusCode` 200 with `notifications`), else undefined. */
+export function inboxList(reply: Reply<InboxAnswer>): JsonRecord[] | undefined {
+  if (reply.kind !== 'ok') return undefined;
+  return Array.isArray(reply.body.notifications) ? reply.body.notifications : undefined;
 }
+
+// The inbox answers success with `statusCode` 200, not with a code.
+const INBOX_OK = { isOk: (body: JsonRecord) => body.statusCode === 200 };
 
 /** Answer of "/notification". */
 export interface NotificationAnswer extends PlatformBody {
@@ -38,41 +42,35 @@ export class NotificaitonService extends BaseService {
    * GET "/inbox" for the last three calendar months up to now (UTC), first page of 100;
    * resolves to {@link InboxAnswer}.
    */
-  getNotificationList(): Promise<ApiResult<InboxAnswer>> {
+  getNotificationList(): Promise<Reply<InboxAnswer>> {
     const now = new Date(Date.now());
     const fromDate = calendarMonthsBackUtc(now, 3).toISOString();
     const toDate = now.toISOString();
     return this.invokeGet<InboxAnswer>(
       `${this.zumifierApi}/inbox?fromDate=${encodeQueryValue(fromDate)}&toDate=${encodeQueryValue(toDate)}&page=1&limit=100`,
+      INBOX_OK,
     );
   }
 
   /** GET "/notification" for one entry; resolves to {@link NotificationAnswer}. */
-  getNotification(entry: { notificationId?: unknown }): Promise<ApiResult<NotificationAnswer>> {
+  getNotification(entry: { notificationId?: unknown }): Promise<Reply<NotificationAnswer>> {
     return this.invokeGet<NotificationAnswer>(
       `${this.zumifierApi}/notification?notifObjId=${encodeQueryValue(entry.notificationId)}`,
     );
   }
 
   /** POST "/updateinbox" (`notifObjIds`); resolves to a {@link PlatformBody} nobody reads. */
-  updateNotification(body: { notifObjIds: unknown[] }): Promise<ApiResult<PlatformBody>> {
+  updateNotification(body: { notifObjIds: unknown[] }): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.zumifierApi}/updateinbox`, body);
   }
 
   /** POST "/subscribe" (`deviceType`, `subList`); resolves to a {@link PlatformBody} nobody reads. */
-  updatePushNotificationToken(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  updatePushNotificationToken(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.zumifierApi}/subscribe`, body);
   }
 
-  /**
-   * POST "/notification/delete" (`notifObjIds`); resolves to {@link PlatformBody}. Never rejects: a request
-   * without an answer resolves to its failure, which has no `code`.
-   */
-  async deleteNotification(body: { notifObjIds: unknown[] }): Promise<ApiResult<PlatformBody> | Error> {
-    try {
-      return await this.invokePost<PlatformBody>(`${this.zumifierApi}/notification/delete`, body);
-    } catch (failure) {
-      return failure instanceof Error ? failure : new Error(String(failure));
-    }
+  /** POST "/notification/delete" (`notifObjIds`); resolves to {@link PlatformBody}. */
+  deleteNotification(body: { notifObjIds: unknown[] }): Promise<Reply<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.zumifierApi}/notification/delete`, body);
   }
 }

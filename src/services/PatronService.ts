@@ -2,7 +2,11 @@ import { clearStorageData } from '../core/utils/session';
 
 import { BaseService, encodeQueryValue } from './BaseService';
 import { asRecord } from './responseKind';
-import type { ApiResult, JsonRecord, PlatformBody } from './types';
+import type { JsonRecord, PlatformBody } from './types';
+import { mapReply, type Reply } from './reply';
+
+/** Answer codes of either "/validatePin" that mean the PIN was right. */
+export const PIN_OK_CODES: readonly string[] = ['OK', 'PS02', 'PS03'];
 
 // Reads that several screens start at once (home's creation and its first focus) share one request.
 const pendingReads = new Map<string, Promise<unknown>>();
@@ -72,19 +76,18 @@ export class PatronService extends BaseService {
    * GET "/propertyConfig"; resolves to the body's `property` member ({@link PropertyAnswer}), or undefined
    * when the result has none. Rejects when the client yielded nothing (a status it handled).
    */
-  async getMyProperty(): Promise<PropertyAnswer | undefined> {
-    const result = await this.invokeGet<{ property?: PropertyAnswer }>(`${this.patronApi}/propertyConfig`);
-    if (result === undefined) throw new Error('The property configuration did not arrive.');
-    return asRecord(asRecord(result)?.property) as PropertyAnswer | undefined;
+  async getMyProperty(): Promise<Reply<PropertyAnswer | undefined>> {
+    const reply = await this.invokeGet<{ property?: unknown }>(`${this.patronApi}/propertyConfig`);
+    return mapReply(reply, (body) => asRecord(body.property) as PropertyAnswer | undefined);
   }
 
   /** GET "/zumiergeContent"; resolves to {@link ConciergeAnswer}. */
-  getZumiergeContent(): Promise<ApiResult<ConciergeAnswer>> {
+  getZumiergeContent(): Promise<Reply<ConciergeAnswer>> {
     return this.invokeGet<ConciergeAnswer>(`${this.patronApi}/zumiergeContent`);
   }
 
   /** GET "/validateToken"; resolves to {@link ValidateTokenAnswer}. */
-  getValidateToken(): Promise<ApiResult<ValidateTokenAnswer>> {
+  getValidateToken(): Promise<Reply<ValidateTokenAnswer>> {
     return this.invokeGet<ValidateTokenAnswer>(`${this.patronApi}/validateToken`);
   }
 
@@ -92,115 +95,103 @@ export class PatronService extends BaseService {
    * GET "/patronInfo"; resolves to {@link PatronInfoAnswer}. Callers asking while a request is under way
    * share its answer: screens that open together need the record once.
    */
-  getPlayerInfo(): Promise<ApiResult<PatronInfoAnswer>> {
+  getPlayerInfo(): Promise<Reply<PatronInfoAnswer>> {
     const url = `${this.patronApi}/patronInfo`;
     return sharedRead(url, () => this.invokeGet<PatronInfoAnswer>(url));
   }
 
   /** GET "/club"; resolves to {@link ClubAnswer}, shared like the member record. */
-  getClubInfo(): Promise<ApiResult<ClubAnswer>> {
+  getClubInfo(): Promise<Reply<ClubAnswer>> {
     const url = `${this.patronApi}/club`;
     return sharedRead(url, () => this.invokeGet<ClubAnswer>(url));
   }
 
   /** POST "/patrons/search" (its time-out shows no dialog); resolves to {@link PlayerSearchAnswer}. */
-  searchPlayer(body: JsonRecord): Promise<ApiResult<PlayerSearchAnswer>> {
+  searchPlayer(body: JsonRecord): Promise<Reply<PlayerSearchAnswer>> {
     return this.invokePost<PlayerSearchAnswer>(`${this.patronApi}/patrons/search`, body);
   }
 
   /** POST "/linkAccount"; resolves to {@link PlatformBody} ("PLA06": the card is linked to another number). */
-  linkAccount(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  linkAccount(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/linkAccount`, body);
   }
 
   /** POST "/update" with the changed parts only; resolves to {@link PlatformBody}. */
-  updatePlayer(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  updatePlayer(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/update`, body);
   }
 
   /** POST "/update" with the body given; resolves to {@link PlatformBody}. */
-  updatePlayerInfo(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  updatePlayerInfo(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/update`, body);
   }
 
   /** POST "/generatePatronOTP"; resolves to {@link PlatformBody}. */
-  patronSendOtp(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  patronSendOtp(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/generatePatronOTP`, body);
   }
 
   /** POST "/validateOTP" (`otp` as a number); resolves to {@link PlatformBody}. */
-  patronVerifyOtp(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  patronVerifyOtp(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/validateOTP`, body);
   }
 
   /** POST "/validatePin"; resolves to {@link PlatformBody} ("OK", "PS02", "PS03" mean success). */
-  patronValidatePin(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
-    return this.invokePost<PlatformBody>(`${this.patronApi}/validatePin`, body);
+  patronValidatePin(body: JsonRecord): Promise<Reply<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/validatePin`, body, { okCodes: PIN_OK_CODES });
   }
 
   /** POST "/offers" with {`fromDate`, `toDate`}; resolves to {@link OffersAnswer}. */
-  getRewards(body: { fromDate: string; toDate: string }): Promise<ApiResult<OffersAnswer>> {
+  getRewards(body: { fromDate: string; toDate: string }): Promise<Reply<OffersAnswer>> {
     return this.invokePost<OffersAnswer>(`${this.patronApi}/offers`, body);
   }
 
   /** GET "/winloss" for a year; resolves to {@link WinLossAnswer} with the yearly rows. */
-  getWinLoss(year: string | number): Promise<ApiResult<WinLossAnswer>> {
+  getWinLoss(year: string | number): Promise<Reply<WinLossAnswer>> {
     return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${encodeQueryValue(year)}`);
   }
 
   /** GET "/winloss" for a year as PDF; resolves to {@link WinLossAnswer} with Base64 text. */
-  viewWinLoss(year: string | number): Promise<ApiResult<WinLossAnswer>> {
+  viewWinLoss(year: string | number): Promise<Reply<WinLossAnswer>> {
     return this.invokeGet<WinLossAnswer>(`${this.patronApi}/winloss?year=${encodeQueryValue(year)}&pdf=yes`);
   }
 
   /** GET "/winloss" sending a year's statement to `email`; resolves to {@link PlatformBody} ("AC08": failed). */
-  sendStatement(year: string | number, email: string): Promise<ApiResult<PlatformBody>> {
+  sendStatement(year: string | number, email: string): Promise<Reply<PlatformBody>> {
     return this.invokeGet<PlatformBody>(
       `${this.patronApi}/winloss?year=${encodeQueryValue(year)}&email=${encodeQueryValue(email)}`,
     );
   }
 
   /** GET "/commPref"; resolves to {@link CommPrefAnswer}. */
-  getCommPref(): Promise<ApiResult<CommPrefAnswer>> {
+  getCommPref(): Promise<Reply<CommPrefAnswer>> {
     return this.invokeGet<CommPrefAnswer>(`${this.patronApi}/commPref`);
   }
 
   /** POST "/commPref" with {`commPreference`}; resolves to {@link PlatformBody}. */
-  updateCommPref(body: {
-    commPreference: { key: string; value: boolean }[];
-  }): Promise<ApiResult<PlatformBody>> {
+  updateCommPref(body: { commPreference: { key: string; value: boolean }[] }): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/commPref`, body);
   }
 
   /** POST "/contactus"; resolves to {@link PlatformBody}. */
-  sendContactUs(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  sendContactUs(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/contactus`, body);
   }
 
   /** POST "/feedback"; resolves to {@link PlatformBody}. */
-  sendFeedback(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  sendFeedback(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/feedback`, body);
   }
 
-  /**
-   * POST "/mobileLogs"; resolves to a {@link PlatformBody} nobody reads. Never rejects: callers fire and
-   * forget it.
-   */
-  async mobileLogs(body: { mobileLogs: JsonRecord[] }): Promise<ApiResult<PlatformBody>> {
-    try {
-      return await this.invokePost<PlatformBody>(`${this.patronApi}/mobileLogs`, body);
-    } catch {
-      return undefined;
-    }
+  /** POST "/mobileLogs"; resolves to a {@link PlatformBody} nobody reads. Callers fire and forget it. */
+  mobileLogs(body: { mobileLogs: JsonRecord[] }): Promise<Reply<PlatformBody>> {
+    return this.invokePost<PlatformBody>(`${this.patronApi}/mobileLogs`, body);
   }
 
   /** POST "/logout", then wipes local data whatever happened; resolves to nothing and never rejects. */
   async logOutAPI(): Promise<void> {
-    try {
-      await this.invokePost<PlatformBody>(`${this.patronApi}/logout`, {});
-    } catch {
-      // Logging out locally matters more than telling the platform.
-    }
+    // Logging out locally matters more than what the platform answers.
+    await this.invokePost<PlatformBody>(`${this.patronApi}/logout`, {});
     try {
       await clearStorageData();
     } catch {
@@ -209,22 +200,22 @@ export class PatronService extends BaseService {
   }
 
   /** DELETE "/deactivate" with an empty body; resolves to a {@link PlatformBody} nobody reads. */
-  deactivate(): Promise<ApiResult<PlatformBody>> {
+  deactivate(): Promise<Reply<PlatformBody>> {
     return this.invokeDelete<PlatformBody>(`${this.patronApi}/deactivate`, {});
   }
 
   /** GET "/balance"; resolves to the answer body. */
-  getAccountBalance(): Promise<ApiResult<PlatformBody & JsonRecord>> {
+  getAccountBalance(): Promise<Reply<PlatformBody & JsonRecord>> {
     return this.invokeGet<PlatformBody & JsonRecord>(`${this.patronApi}/balance`);
   }
 
   /** GET "/clubInfo"; resolves to the answer body. */
-  getClubBenefits(): Promise<ApiResult<PlatformBody & JsonRecord>> {
+  getClubBenefits(): Promise<Reply<PlatformBody & JsonRecord>> {
     return this.invokeGet<PlatformBody & JsonRecord>(`${this.patronApi}/clubInfo`);
   }
 
   /** POST "/addLocation" with the body given; resolves to the answer body. */
-  sendLocationData(body: JsonRecord): Promise<ApiResult<PlatformBody>> {
+  sendLocationData(body: JsonRecord): Promise<Reply<PlatformBody>> {
     return this.invokePost<PlatformBody>(`${this.patronApi}/addLocation`, body);
   }
 }

@@ -83,7 +83,7 @@ describe('reservation requests', () => {
     ],
   ])('%s', async (_label, call, method, path, query, body) => {
     await sandbox.fault({ path: `/${path}`, body: { code: 'OK' } });
-    await expect(call()).resolves.toEqual({ code: 'OK' });
+    await expect(call()).resolves.toEqual({ kind: 'ok', body: { code: 'OK' } });
     const [request, ...more] = await sandbox.requests('/zumapi/');
     expect(more).toEqual([]);
     expect(request.method).toBe(method);

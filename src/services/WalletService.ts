@@ -2,7 +2,8 @@ import { formatDate } from '../core/utils/dates';
 
 import { BaseService } from './BaseService';
 import { httpClient } from './httpClient';
-import type { ApiResult, PlatformBody } from './types';
+import type { PlatformBody } from './types';
+import type { Reply } from './reply';
 
 /** Answer of GET "/getwalletDetails": amounts in cents. */
 export interface WalletDetailsAnswer extends PlatformBody {
@@ -129,12 +130,12 @@ export class WalletService extends BaseService {
   }
 
   /** GET "/getwalletDetails"; resolves to {@link WalletDetailsAnswer}. */
-  getWalletInfo(): Promise<ApiResult<WalletDetailsAnswer>> {
+  getWalletInfo(): Promise<Reply<WalletDetailsAnswer>> {
     return this.invokeGet<WalletDetailsAnswer>(`${this.walletPatronUrl}/getwalletDetails`);
   }
 
   /** POST "/getWalletToken" with `body`; resolves to {@link WalletTokenAnswer}. */
-  getWalletToken(body: Record<string, unknown> = {}): Promise<ApiResult<WalletTokenAnswer>> {
+  getWalletToken(body: Record<string, unknown> = {}): Promise<Reply<WalletTokenAnswer>> {
     return this.invokePost<WalletTokenAnswer>(`${this.walletPatronUrl}/getWalletToken`, body);
   }
 

@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
 import { ReservationService, type HotelWebUrlAnswer } from './ReservationService';
-import type { ApiResult } from './types';
+import type { Reply } from './reply';
 
 import type { HotelEntry } from '../core/store';
 
@@ -26,11 +26,11 @@ export function bookingHotel(hotelMeta: readonly HotelEntry[] | null | undefined
 
 /**
  * Looks up the booking-page addresses of the property's hotel (`getHotelWebUrl`).
- * Resolves to the answer as the client hands it; rejects when no answer came.
+ * Resolves to its reply.
  */
 export function getHotelWebUrls(
   hotelMeta: readonly HotelEntry[] | null | undefined,
-): Promise<ApiResult<HotelWebUrlAnswer>> {
+): Promise<Reply<HotelWebUrlAnswer>> {
   return new ReservationService().getHotelWebUrl(bookingHotel(hotelMeta));
 }
 
@@ -41,11 +41,6 @@ export function getHotelWebUrls(
 export function bookingPageUrl(answer: HotelWebUrlAnswer, kind: string): string | undefined {
   const url = answer.webUrls?.[`${kind}Url`];
   return typeof url === 'string' ? url : undefined;
-}
-
-/** True when the answer is an "OK" booking-page answer. */
-export function isBookingAnswer(answer: ApiResult<HotelWebUrlAnswer>): answer is HotelWebUrlAnswer {
-  return answer?.code === 'OK';
 }
 
 /** Shows the system alert for a failed booking-page lookup (one OK button). */

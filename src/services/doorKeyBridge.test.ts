@@ -34,7 +34,7 @@ let logPosts: jest.SpiedFunction<PatronService['mobileLogs']>;
 beforeEach(() => {
   analyticsStandIn.clear();
   doorKeyStandIn.reset();
-  logPosts = jest.spyOn(PatronService.prototype, 'mobileLogs').mockResolvedValue(undefined);
+  logPosts = jest.spyOn(PatronService.prototype, 'mobileLogs').mockResolvedValue({ kind: 'no-answer' });
 });
 
 afterEach(() => {

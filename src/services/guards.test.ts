@@ -58,7 +58,7 @@ describe('an expired access token', () => {
     await remove();
     await sandbox.fault(expired);
 
-    expect(await patron().getPlayerInfo()).toBeUndefined();
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
     expect(await sandbox.requests('/refreshToken')).toHaveLength(0);
     expect(resetTo).toContain('Login');
     await eventually(async () => (await getToken('accessToken')) === null);

@@ -9,7 +9,6 @@ import { setHostName, setMyProperty, store } from '../core/store';
 import { parseApiTimeout, httpClient, RequestFailedError } from './httpClient';
 import { NotificaitonService } from './NotificaitonService';
 import { PatronService } from './PatronService';
-import { PlatformHostError } from './platformHost';
 import { eventually, openDialog, prepareSession, Sandbox, type Fault } from './testHarness';
 
 let sandbox: Sandbox;
@@ -84,8 +83,11 @@ describe('request headers', () => {
 
   it('a member request with no stored token is not sent and fails quietly', async () => {
     await deleteToken();
-    await expect(patron().getValidateToken()).rejects.toBeInstanceOf(RequestFailedError);
-    await expect(new NotificaitonService().getNotificationList()).rejects.toBeInstanceOf(RequestFailedError);
+    await expect(httpClient.get(`${patron().patronApi}/validateToken`)).rejects.toBeInstanceOf(
+      RequestFailedError,
+    );
+    expect(await patron().getValidateToken()).toEqual({ kind: 'handled' });
+    expect(await new NotificaitonService().getNotificationList()).toEqual({ kind: 'handled' });
     expect(await sandbox.requests('/zumapi/')).toEqual([]);
     expect(openDialog()).toBeNull();
     expect(navigations).toEqual([]);
@@ -104,8 +106,8 @@ describe('request headers', () => {
 
   it('nothing is sent to a platform host that is not https', async () => {
     store.dispatch(setHostName('http://platform.example'));
-    await expect(patron().getPlayerInfo()).rejects.toBeInstanceOf(PlatformHostError);
-    await expect(patron().getPlayerInfo()).rejects.toThrow(/https is required/);
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'no-answer' });
+    expect(await sandbox.requests('/zumapi/')).toHaveLength(0);
   });
 });
 
@@ -159,8 +161,10 @@ describe('answers by status', () => {
   ])('%s', async (_label, fault, dialog, navigation, wipes) => {
     await sandbox.fault({ path: '/patronInfo', ...fault });
     const result = await patron().getPlayerInfo();
-    if (fault.status === 404) expect(result).toMatchObject({ status: 404, data: { error: 'x' } });
-    else expect(result).toBeUndefined();
+    if (fault.status === 404)
+      expect(result).toEqual({ kind: 'unhandled', status: 404, body: { error: 'x' } });
+    else if (fault.raw === '') expect(result).toEqual({ kind: 'no-answer' });
+    else expect(result).toEqual({ kind: 'handled' });
     expect(openDialog()).toEqual(dialog);
     expect(navigations.map((n) => `${n.type} ${n.name}`)).toEqual(navigation ? [navigation] : []);
     if (wipes) await wiped();
@@ -169,7 +173,7 @@ describe('answers by status', () => {
 
   it('501 wipes and resets to the update screen with the description', async () => {
     await sandbox.fault({ path: '/patronInfo', status: 501, body: { description: 'Get 2.0' } });
-    expect(await patron().getPlayerInfo()).toBeUndefined();
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
     expect(navigations).toEqual([
       { type: 'RESET', name: 'AppUpdateScreen', params: { description: 'Get 2.0' } },
     ]);
@@ -186,18 +190,19 @@ describe('answers by status', () => {
     ['no parameters for a proxy page', { raw: '<html>Bad gateway</html>' }, {}],
   ])('502 wipes and opens maintenance with %s', async (_label, fault, params) => {
     await sandbox.fault({ path: '/patronInfo', status: 502, ...fault });
-    expect(await patron().getPlayerInfo()).toBeUndefined();
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
     expect(navigations).toEqual([{ type: 'NAVIGATE', name: 'Maintenance', params }]);
     await wiped();
   });
 
   it('a request with no answer rejects with a failure that has no code', async () => {
     await sandbox.fault({ path: '/patronInfo', drop: true });
-    const failure = await patron()
-      .getPlayerInfo()
-      .catch((e: unknown) => e);
+    const url = `${patron().patronApi}/patronInfo`;
+    const failure = await httpClient.get(url).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestFailedError);
     expect(failure).not.toHaveProperty('code');
+    await sandbox.fault({ path: '/patronInfo', drop: true });
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'no-answer' });
     expect(openDialog()).toBeNull();
   });
 
@@ -208,12 +213,16 @@ describe('answers by status', () => {
       status: 420,
       body: { code: 'IT01', description: 'Bad token' },
     });
-    expect(await patron().getPlayerInfo()).toEqual({ title: 'IT01', body: 'Bad token', type: 'error' });
+    expect(await patron().getPlayerInfo()).toEqual({
+      kind: 'handled',
+      dialog: { title: 'IT01', body: 'Bad token', type: 'error' },
+    });
   });
 });
 
 describe('time-outs', () => {
   const TIMEOUT = { code: '408', description: ErrorMessages.TimeOutError.message };
+  const TIMED_OUT = { kind: 'timeout' };
 
   beforeEach(() => {
     store.dispatch(setMyProperty({ apiTimeout: '1s' }));
@@ -221,13 +230,13 @@ describe('time-outs', () => {
 
   it('resolve to the 408 pair with the time-out dialog', async () => {
     await sandbox.fault({ path: '/patronInfo', delayMs: 1500 });
-    expect(await patron().getPlayerInfo()).toEqual(TIMEOUT);
+    expect(await patron().getPlayerInfo()).toEqual(TIMED_OUT);
     expect(openDialog()).toEqual({ title: '408', body: TIMEOUT.description, type: 'Error' });
   });
 
   it('of the player search stay silent', async () => {
     await sandbox.fault({ path: '/patrons/search', delayMs: 1500 });
-    expect(await patron().searchPlayer({ limit: 3, offset: 0, search: [] })).toEqual(TIMEOUT);
+    expect(await patron().searchPlayer({ limit: 3, offset: 0, search: [] })).toEqual(TIMED_OUT);
     expect(openDialog()).toBeNull();
   });
 
@@ -255,7 +264,7 @@ describe('access token refresh (421)', () => {
       offset: 0,
       search: [{ searchField: 'phoneNumber', searchValue: '+17025550101' }],
     });
-    expect(result).toMatchObject({ code: 'OK' });
+    expect(result).toMatchObject({ kind: 'ok', body: { code: 'OK' } });
 
     const log = await sandbox.requests('/zumapi/');
     expect(log.map((r) => r.path.split('/').slice(-1)[0])).toEqual(['search', 'refreshToken', 'search']);
@@ -280,7 +289,7 @@ describe('access token refresh (421)', () => {
       service.getCommPref(),
       service.getValidateToken(),
     ]);
-    expect(results.map((r) => r?.code ?? r?.description)).not.toContain(undefined);
+    expect(results.map((r) => r.kind)).toEqual(['ok', 'ok', 'ok']);
     expect(await sandbox.requests('/refreshToken')).toHaveLength(1);
     expect(await sandbox.requests('/patronInfo')).toHaveLength(2);
   });
@@ -288,13 +297,17 @@ describe('access token refresh (421)', () => {
   it('yields the refresh answer when it is not OK', async () => {
     await sandbox.expireTokens();
     await sandbox.fault({ path: '/refreshToken', body: { code: 'IT02', description: 'Try later' } });
-    expect(await patron().getPlayerInfo()).toEqual({ code: 'IT02', description: 'Try later' });
+    expect(await patron().getPlayerInfo()).toMatchObject({
+      kind: 'refused',
+      code: 'IT02',
+      description: 'Try later',
+    });
     expect(navigations).toEqual([]);
   });
 
   it('ends the session through the hook when the refresh token has expired too', async () => {
     await sandbox.expireTokens(true);
-    expect(await patron().getPlayerInfo()).toBeUndefined();
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
     expect(openDialog()).toMatchObject({ title: 'IT03', type: 'error' });
     expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
     await wiped();
@@ -307,7 +320,7 @@ describe('access token refresh (421)', () => {
     ['the repeat gets no answer', { path: '/patronInfo', drop: true }],
   ])('ends the session with the default dialog when %s', async (_label, fault) => {
     await sandbox.fault(expired, fault);
-    expect(await patron().getPlayerInfo()).toBeUndefined();
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
     expect(openDialog()).toEqual(DEFAULT_END);
     expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
     await wiped();
@@ -315,7 +328,7 @@ describe('access token refresh (421)', () => {
 
   it('does not refresh twice when the repeat is refused with 421 again', async () => {
     await sandbox.fault({ ...expired, times: 2 });
-    expect(await patron().getPlayerInfo()).toBeUndefined();
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
     expect(await sandbox.requests('/refreshToken')).toHaveLength(1);
     expect(openDialog()).toEqual(DEFAULT_END);
     expect(navigations.map((n) => n.name)).toEqual([Scrns.LOGIN]);
@@ -348,7 +361,7 @@ describe('after the session has ended', () => {
       patron().getClubInfo(),
       new NotificaitonService().getNotificationList(),
     ]);
-    expect(next.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(next.map((r) => r.status === 'fulfilled' && r.value.kind)).toEqual(['handled', 'handled']);
     expect((await sandbox.requests('/zumapi/')).map((r) => r.path.split('/').pop())).toEqual(['patronInfo']);
     expect(openDialog()).toEqual(dialog);
     expect(names()).toEqual([route]);
@@ -369,7 +382,7 @@ describe('after the session has ended', () => {
     const service = patron();
     const late = Promise.allSettled([service.getClubInfo(), service.getCommPref()]);
     await service.getPlayerInfo();
-    expect((await late).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect((await late).map((r) => r.status === 'fulfilled' && r.value.kind)).toEqual(['handled', 'handled']);
     expect(openDialog()).toEqual({ title: 'DM01', body: 'Other phone', type: 'error' });
     expect(names()).toEqual(['RESET Login']);
   });
@@ -400,6 +413,6 @@ describe('after the session has ended', () => {
     await patron().getPlayerInfo();
     await wiped();
     await prepareSession(sandbox);
-    expect(await patron().getPlayerInfo()).toMatchObject({ code: 'OK' });
+    expect(await patron().getPlayerInfo()).toMatchObject({ kind: 'ok', body: { code: 'OK' } });
   });
 });

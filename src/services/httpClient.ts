@@ -32,7 +32,7 @@ import {
   type RequestKind,
   type ResponseKind,
 } from './responseKind';
-import type { DialogAnswer, TimeoutAnswer, WholeAnswer } from './types';
+import { HandledAnswer, TimeoutAnswer, WholeAnswer, type DialogTexts } from './types';
 
 /** Bookkeeping the client keeps on each request it sends. */
 export interface RequestMeta {
@@ -54,9 +54,16 @@ declare module 'axios' {
   }
 }
 
-/** A request that got no answer at all; it carries no `code` and no `description`, unlike every answer. */
+/**
+ * A request that got no answer at all; it carries no `code` and no `description`, unlike every answer.
+ * `ended`: it was dropped because the member's session is gone (no token, or ended while it was out), which
+ * the session's end has already told the member.
+ */
 export class RequestFailedError extends Error {
-  constructor(message = 'The request got no answer.') {
+  constructor(
+    message = 'The request got no answer.',
+    readonly ended = false,
+  ) {
     super(message);
     this.name = 'RequestFailedError';
   }
@@ -133,7 +140,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   meta.epoch = sessionEpoch;
   const token = await getToken(Storage.ACCESSTOKEN);
   // A member request without a token would only be refused (420) and end a session already gone.
-  if (!token && needsToken(config.url)) throw new RequestFailedError('No session to send this with.');
+  if (!token && needsToken(config.url)) throw new RequestFailedError('No session to send this with.', true);
   meta.sentToken = token || null;
   if (token) {
     // Exactly these two headers: whatever the caller set is dropped. The JSON content type is added later,
@@ -193,10 +200,10 @@ function resetStackTo(name: string, params?: object): void {
 }
 
 /** Ends the session: wipe, the error dialog (unless quiet), and a reset to "Login". */
-export function handleNavigateToLogin(body: unknown, dialog = true): DialogAnswer | undefined {
+export function handleNavigateToLogin(body: unknown, dialog = true): HandledAnswer {
   startWipe();
   const record = asRecord(body);
-  const payload: DialogAnswer = {
+  const payload: DialogTexts = {
     title: textOf(record?.code) ?? ErrorMessages.defaultErrorTitle.title,
     body: textOf(record?.description) ?? ErrorMessages.defaultErrorMessage.message,
     type: 'error',
@@ -207,14 +214,14 @@ export function handleNavigateToLogin(body: unknown, dialog = true): DialogAnswe
   };
   try {
     attempt();
-    return undefined;
+    return new HandledAnswer();
   } catch {
     try {
       attempt();
     } catch {
       // The caller gets the dialog's texts instead.
     }
-    return payload;
+    return new HandledAnswer(payload);
   }
 }
 
@@ -273,7 +280,7 @@ async function refreshAccessToken(): Promise<RefreshOutcome> {
   // Ended meanwhile by another answer: that end keeps its dialog and route.
   const endSession = (): RefreshOutcome =>
     sessionEpoch !== startedIn
-      ? { renewed: false, result: undefined }
+      ? { renewed: false, result: new HandledAnswer() }
       : { renewed: false, result: handleNavigateToLogin(undefined) };
   try {
     const appConfigData = getAppConfigState();
@@ -339,15 +346,15 @@ export async function handleAccessTokenExpired(config: AxiosRequestConfig): Prom
 function wholeAnswer(response: AxiosResponse | undefined): WholeAnswer {
   // A trimmed copy: the request config inside the answer holds the bearer token.
   const headers = response?.headers;
-  return {
-    status: response?.status ?? 0,
-    statusText: response?.statusText ?? '',
-    headers: headers instanceof AxiosHeaders ? headers.toJSON() : { ...headers },
-    data: response?.data,
-  };
+  return new WholeAnswer(
+    response?.status ?? 0,
+    response?.statusText ?? '',
+    headers instanceof AxiosHeaders ? headers.toJSON() : { ...headers },
+    response?.data,
+  );
 }
 
-const timeoutAnswer = (): TimeoutAnswer => ({ code: '408', description: ErrorMessages.TimeOutError.message });
+const timeoutAnswer = (): TimeoutAnswer => new TimeoutAnswer(ErrorMessages.TimeOutError.message);
 
 function act(
   kind: ResponseKind,
@@ -362,7 +369,7 @@ function act(
       return undefined;
     case 'malformed':
       handleInternalServerError(undefined);
-      return undefined;
+      return new HandledAnswer();
     case 'timeout':
       if (kind.dialog) handleNetWorkTimeOutError();
       return timeoutAnswer();
@@ -374,20 +381,21 @@ function act(
       return handleAccessTokenExpired(config ?? {});
     case 'server-error':
       handleInternalServerError(body);
-      return undefined;
+      return new HandledAnswer();
     case 'app-update':
       handleNavigateToAppUpdate(body);
-      return undefined;
+      return new HandledAnswer();
     case 'maintenance':
       handleSystemMaintenance(body);
-      return undefined;
+      return new HandledAnswer();
     case 'whole-answer':
       return wholeAnswer(response);
   }
 }
 
 function onFulfilled(response: AxiosResponse): unknown {
-  if (isStale(response.config)) throw new RequestFailedError('The session this answer belongs to has ended.');
+  if (isStale(response.config))
+    throw new RequestFailedError('The session this answer belongs to has ended.', true);
   return act(
     classifyResponse(response.status, response.data, requestKindOf(response.config)),
     response,
@@ -398,7 +406,8 @@ function onFulfilled(response: AxiosResponse): unknown {
 function onRejected(error: unknown): unknown {
   if (error instanceof PlatformHostError || error instanceof RequestFailedError) throw error;
   if (!isAxiosError(error)) throw new RequestFailedError();
-  if (isStale(error.config)) throw new RequestFailedError('The session this answer belongs to has ended.');
+  if (isStale(error.config))
+    throw new RequestFailedError('The session this answer belongs to has ended.', true);
   const status: AnswerStatus = isTimeout(error) ? 'timeout' : (error.response?.status ?? 'no-answer');
   return act(
     classifyResponse(status, error.response?.data, requestKindOf(error.config)),

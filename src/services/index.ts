@@ -15,6 +15,7 @@ export * from './PatronService';
 export { isAllowedPlatformHost, platformHostProblem, PlatformHostError } from './platformHost';
 export * from './ReservationService';
 export * from './types';
+export * from './reply';
 export * from './validateToken';
 export * from './doorKeyBridge';
 export * from './WalletService';

@@ -207,13 +207,15 @@ describe('endpoints', () => {
 });
 
 describe('results', () => {
-  it('getMyProperty gives the property member, nothing without one, and fails after a handled status', async () => {
+  it("getMyProperty gives the property member, a refusal as one, and the client's handling as handled", async () => {
     await sandbox.fault({ path: '/propertyConfig', body: { code: 'OK', property: { propertyId: 9 } } });
-    expect(await patron().getMyProperty()).toEqual({ propertyId: 9 });
+    expect(await patron().getMyProperty()).toEqual({ kind: 'ok', body: { propertyId: 9 } });
+    await sandbox.fault({ path: '/propertyConfig', body: { code: 'OK' } });
+    expect(await patron().getMyProperty()).toEqual({ kind: 'ok', body: undefined });
     await sandbox.fault({ path: '/propertyConfig', status: 404, body: { code: 'NF01' } });
-    expect(await patron().getMyProperty()).toBeUndefined();
+    expect(await patron().getMyProperty()).toMatchObject({ kind: 'unhandled', status: 404 });
     await sandbox.fault({ path: '/propertyConfig', status: 500 });
-    await expect(patron().getMyProperty()).rejects.toThrow();
+    expect(await patron().getMyProperty()).toEqual({ kind: 'handled' });
   });
 
   it('logOutAPI without a connection still resolves and wipes local data', async () => {
@@ -222,30 +224,19 @@ describe('results', () => {
     await eventually(async () => (await getToken('refreshToken')) === null);
   });
 
-  it.each<[string, Call, (result: unknown) => void]>([
-    [
-      'deleteNotification gives the failure itself',
-      () => inbox().deleteNotification({ notifObjIds: ['n1'] }),
-      (result) => {
-        expect(result).toBeInstanceOf(Error);
-        expect(result).not.toHaveProperty('code');
-      },
-    ],
-    [
-      'mobileLogs gives nothing',
-      () => patron().mobileLogs({ mobileLogs: [] }),
-      (result) => expect(result).toBeUndefined(),
-    ],
-    ['validateToken gives null', () => validateToken(), (result) => expect(result).toBeNull()],
-  ])('without an answer, %s instead of failing', async (_label, call, check) => {
+  it.each<[string, Call]>([
+    ['deleteNotification', () => inbox().deleteNotification({ notifObjIds: ['n1'] })],
+    ['mobileLogs', () => patron().mobileLogs({ mobileLogs: [] })],
+    ['validateToken', () => validateToken()],
+  ])('without an answer, %s resolves to no answer instead of failing', async (_label, call) => {
     await sandbox.fault({ path: '/zumapi/', drop: true });
-    check(await call());
+    expect(await call()).toEqual({ kind: 'no-answer' });
   });
 
   it('validateToken gives the body of a live session', async () => {
     expect(await validateToken()).toMatchObject({
-      description: 'Success',
-      contentVersion: expect.any(Object),
+      kind: 'ok',
+      body: { description: 'Success', contentVersion: expect.any(Object) },
     });
   });
 });

@@ -1,36 +1,37 @@
-// What the shared client hands a caller besides the body itself. Each shape declares `code` so that
-// screens can branch on `result?.code` whatever came back.
+// What the shared client hands a caller besides the body itself. `reply.ts` turns each of these into one
+// member of `Reply`; nothing outside src/services sees them.
 
-/** Result of a request the client gave up on. */
-export interface TimeoutAnswer {
-  code: '408';
-  description: string;
+/** Result of a request the client gave up on; the time-out dialog is already shown (not for the player search). */
+export class TimeoutAnswer {
+  readonly code = '408' as const;
+  constructor(readonly description: string) {}
 }
 
-/** Result of a status the client does not handle: the answer itself, which has no `code` of its own. */
-export interface WholeAnswer {
-  status: number;
-  statusText: string;
-  headers: Record<string, unknown>;
-  data: unknown;
-  code?: undefined;
-  description?: undefined;
+/** Result of a status the client does not handle: the answer itself, trimmed of the request. */
+export class WholeAnswer {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    readonly headers: Record<string, unknown>,
+    readonly data: unknown,
+  ) {}
 }
 
-/** Result of a session end whose dialog or navigation could not be carried out. */
-export interface DialogAnswer {
+/** Texts of an app-wide dialog. */
+export interface DialogTexts {
   title: string;
   body: string;
   type: string;
-  code?: undefined;
-  description?: undefined;
 }
 
 /**
- * What every service method resolves to: the answer body `T`, the time-out pair, the whole answer of an
- * unhandled status, or nothing (a status the client dealt with, or an empty or unreadable body).
+ * Result of an answer the client dealt with itself: a session end, maintenance, an app update, the
+ * server-error dialog. `dialog` is set when a session end's dialog or navigation could not be carried out,
+ * so that the caller shows its texts instead.
  */
-export type ApiResult<T> = T | TimeoutAnswer | WholeAnswer | DialogAnswer | undefined;
+export class HandledAnswer {
+  constructor(readonly dialog?: DialogTexts) {}
+}
 
 /** A JSON record of the platform whose members other modules read. */
 export type JsonRecord = Record<string, any>;

@@ -1,15 +1,11 @@
 import { PatronService } from './PatronService';
 import type { ValidateTokenAnswer } from './PatronService';
-import type { ApiResult } from './types';
+import type { Reply } from './reply';
 
 /**
- * Checks the stored session with the platform: resolves to the "/validateToken" answer
- * ({@link ValidateTokenAnswer}, `description` "Success" while valid), or null when no answer came.
+ * Checks the stored session with the platform: resolves to the "/validateToken" reply
+ * ({@link ValidateTokenAnswer}, `description` "Success" while valid).
  */
-export async function validateToken(): Promise<ApiResult<ValidateTokenAnswer> | null> {
-  try {
-    return await new PatronService().getValidateToken();
-  } catch {
-    return null;
-  }
+export function validateToken(): Promise<Reply<ValidateTokenAnswer>> {
+  return new PatronService().getValidateToken();
 }
