@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppStore } from './createStore';
 
@@ -10,6 +10,8 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for reads in a hook's handlers that must not re-render (`getState()` at the time). */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export { createAppStore, whenRestored } from './createStore';
 export type { AppStore } from './createStore';
