@@ -90,11 +90,11 @@ describe('Send Email', () => {
   });
 
   it.each([
-    ['OK', { code: 'OK' }, 'Statement sent successfully !', null],
+    ['OK', { code: 'OK' }, 'Statement sent successfully!', null],
     ['AC08', { code: 'AC08', description: 'Bad address.' }, 'Bad address.', 'AC08'],
     ['AC01', { code: 'AC01', description: 'No statement.' }, 'No statement.', 'AC01'],
     ['408', { code: '408', description: 'Time out.' }, 'Time out.', '408'],
-    ['an empty answer', undefined, 'Something went wrong !', null],
+    ['an empty answer', undefined, 'Something went wrong!', null],
   ])('reports %s', async (_case, answer, text, title) => {
     const send = jest.spyOn(PatronService.prototype, 'sendStatement').mockResolvedValue(answer);
     await open();
