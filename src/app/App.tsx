@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
 import { Barcode } from '../components/Barcode';
 import { HtmlRender } from '../components/HtmlRender';
+import { ToastHost } from '../components/ToastHost';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
@@ -32,7 +32,6 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { preloadScreens } from './navigation/routes';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange } from './session';
-import { toastConfig } from './toastConfig';
 import { GlyphIcon } from '../assets/fonts/icons';
 
 // Transparent, so the background picture shows behind every screen that draws no ground.
@@ -79,7 +78,7 @@ const AppNavigation = memo(function AppNavigation({ onStateChange }: AppNavigati
       onStateChange={onStateChange}
     >
       <RootNavigator />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </NavigationContainer>
   );
 });
