@@ -235,6 +235,8 @@ export class A11yScanner {
     await this.queue;
     for (const page of context.pages()) {
       for (let tries = 0; tries < MAX_TRIES; tries += 1) {
+        const now = await pageState(page);
+        if (!now || this.scanned.has(this.fullKey(page, now.key))) break;
         const state = await this.settledState(page, 3_000);
         if (!state) break;
         if (await this.enqueue(page, state, tries === MAX_TRIES - 1)) break;

@@ -110,13 +110,12 @@ export function installA11yWatch({ binding, pending }: { binding: string; pendin
     generation: () => generation,
     settled() {
       if (document.readyState !== 'complete' || performance.now() - lastChange < QUIET_MS) return false;
-      // Transitions and entrances still running (an endless spinner does not count).
-      return !document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        );
+      // Transitions and entrances still running; a spinner or a slider's progress bar (endless, or
+      // seconds long) is part of the screen.
+      return !document.getAnimations().some((animation) => {
+        const active = Number(animation.effect?.getComputedTiming().activeDuration ?? 0);
+        return animation.playState === 'running' && active <= 1_000;
+      });
     },
     done: new Set(),
     markDone(key) {

@@ -255,27 +255,44 @@ export const hex = (c: readonly number[]) =>
     .map((v) => Math.round(v).toString(16).padStart(2, '0'))
     .join('');
 
+/** Two screenshots of one moment: as drawn, and with every text hidden. */
+interface Shots {
+  shown: PNG;
+  hidden: PNG;
+}
+
+// A pixel where the two shots differ belongs to a glyph (its edges included).
+const GLYPH_DIFFERENCE = 24;
+
 /**
- * The contrast a picture or gradient leaves the text: the ratio that 90% of the pixels under the
- * box reach (a few stray bright pixels in a photo do not decide), with the pixel that gives it.
- * Pixels of the brand pair count as passing.
+ * The contrast a picture or gradient leaves the text: under each pixel the glyphs cover, the colour
+ * drawn there without the text; the ratio that 90% of those pixels reach (a few stray bright pixels in
+ * a photo do not decide), with the pixel that gives it. Where the glyphs change almost nothing, they
+ * cannot be told from what is under them: the whole box is taken. Pixels of the brand pair pass.
  */
-export function sampledContrast(png: PNG, box: Box, fg: Rgba): { ratio: number; pixel: Rgb } | null {
+export function sampledContrast(shots: Shots, box: Box, fg: Rgba): { ratio: number; pixel: Rgb } | null {
+  const { shown, hidden } = shots;
   const x0 = Math.max(0, Math.floor(box.x));
   const y0 = Math.max(0, Math.floor(box.y));
-  const x1 = Math.min(png.width, Math.ceil(box.x + box.width));
-  const y1 = Math.min(png.height, Math.ceil(box.y + box.height));
-  const samples: { ratio: number; pixel: Rgb }[] = [];
+  const x1 = Math.min(hidden.width, Math.ceil(box.x + box.width));
+  const y1 = Math.min(hidden.height, Math.ceil(box.y + box.height));
+  const all: Rgb[] = [];
+  const glyphs: Rgb[] = [];
   for (let y = y0; y < y1; y += 1) {
     for (let x = x0; x < x1; x += 1) {
-      const i = (y * png.width + x) * 4;
-      const pixel: Rgb = [png.data[i], png.data[i + 1], png.data[i + 2]];
-      const drawn = over(fg, pixel);
-      const ratio = isBrandPair(drawn, pixel) ? Infinity : contrastRatio(drawn, pixel);
-      samples.push({ ratio, pixel });
+      const i = (y * hidden.width + x) * 4;
+      const pixel: Rgb = [hidden.data[i], hidden.data[i + 1], hidden.data[i + 2]];
+      all.push(pixel);
+      const difference = [0, 1, 2].reduce((sum, c) => sum + Math.abs(shown.data[i + c] - pixel[c]), 0);
+      if (difference > GLYPH_DIFFERENCE) glyphs.push(pixel);
     }
   }
-  if (samples.length === 0) return null;
+  const under = glyphs.length >= Math.max(4, all.length * 0.02) ? glyphs : all;
+  if (under.length === 0) return null;
+  const samples = under.map((pixel) => {
+    const drawn = over(fg, pixel);
+    return { ratio: isBrandPair(drawn, pixel) ? Infinity : contrastRatio(drawn, pixel), pixel };
+  });
   samples.sort((a, b) => a.ratio - b.ratio);
   return samples[Math.floor(samples.length * 0.1)];
 }
@@ -284,7 +301,7 @@ export function sampledContrast(png: PNG, box: Box, fg: Rgba): { ratio: number; 
 export async function drawnContrast(page: Page): Promise<ContrastFinding[]> {
   const texts = await page.evaluate(collectDrawnTexts);
   const findings: ContrastFinding[] = [];
-  let shot: PNG | null = null;
+  let shots: Shots | null = null;
   for (const item of texts) {
     const aa = item.large ? 3 : 4.5;
     let ratio: number;
@@ -296,8 +313,11 @@ export async function drawnContrast(page: Page): Promise<ContrastFinding[]> {
       ratio = isBrandPair(drawn, item.bg) ? Infinity : contrastRatio(drawn, item.bg);
       bgName = hex(item.bg);
     } else {
-      shot ??= PNG.sync.read(await page.screenshot({ style: HIDE_TEXT, caret: 'initial', scale: 'css' }));
-      const sampled = sampledContrast(shot, item.box, item.fg);
+      shots ??= {
+        hidden: PNG.sync.read(await page.screenshot({ style: HIDE_TEXT, scale: 'css' })),
+        shown: PNG.sync.read(await page.screenshot({ scale: 'css' })),
+      };
+      const sampled = sampledContrast(shots, item.box, item.fg);
       if (!sampled) continue;
       ratio = sampled.ratio;
       bgName = `${item.reason} (pixel ${hex(sampled.pixel)})`;

@@ -33,12 +33,12 @@ describe('HeaderComponent', () => {
     expect(settingNavigation).toHaveBeenCalledTimes(1);
   });
 
-  it('opens "Coming Soon" from both option areas', () => {
+  it('opens "Coming Soon" from both option areas, each a named button', () => {
     const navigation = { navigate: jest.fn() };
     renderWithTheme(<HeaderComponent navigation={navigation} title="Home" showOptions />);
 
-    fireEvent.press(screen.getByLabelText('Search'));
-    fireEvent.press(screen.getByLabelText('Notifications'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
 
     expect(navigation.navigate.mock.calls).toEqual([['Coming Soon'], ['Coming Soon']]);
   });
