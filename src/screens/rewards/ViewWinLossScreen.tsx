@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScreenFrame, Spinner, useBackGoesBack } from '../../components';
 import { MODAL_TYPE } from '../../components/CustomModal';
 import { ErrorMessages } from '../../core/codes';
 import type { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { setZumModal, useAppDispatch, type RootState } from '../../core/store';
+import { setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { AppColors } from '../../core/theme';
 import { PatronService } from '../../services';
 import { PdfView } from '../../components/PdfView';
@@ -18,7 +17,7 @@ import { refusalDialog } from './refusalDialog';
 export function ViewWinLossScreen({ navigation, route }: ScreenProps<typeof Scrns.VIEWWINLOSS>) {
   const year = route.params.year;
   const dispatch = useAppDispatch();
-  const { getState } = useStore<RootState>();
+  const { getState } = useAppStore();
   const [pdf, setPdf] = useState('');
   const [busy, setBusy] = useState(true);
   useBackGoesBack(navigation);
