@@ -10,7 +10,7 @@ import type { AppStore } from '../../core/store';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import type { RouteEntry } from '../navigation/routes';
+import type { RouteScreen, ScreenOverrides } from '../navigation/routes';
 import type { RootRouteName } from '../../core/navigation/types';
 import { toastConfig } from '../toastConfig';
 
@@ -52,7 +52,7 @@ export interface ScreenOptions extends ProviderOptions {
   /** Parameters the route starts with. */
   params?: object;
   /** Further screens to put in place of the registered ones. */
-  screens?: Partial<Record<RootRouteName, RouteEntry['component']>>;
+  screens?: ScreenOverrides;
 }
 
 /**
@@ -60,14 +60,14 @@ export interface ScreenOptions extends ProviderOptions {
  * screen when left out). Every other route is registered too, so navigation from the screen lands
  * on a real route; the app-wide dialog and the toast area are present.
  */
-export async function renderScreen(
-  name: RootRouteName,
-  component?: RouteEntry['component'],
+export async function renderScreen<R extends RootRouteName>(
+  name: R,
+  component?: RouteScreen<R>,
   options: ScreenOptions = {},
 ) {
   // The launch road navigates on its own and the tabs load a whole home; screen tests that only check
   // where they lead get stand-ins, unless they ask for the real ones.
-  const screens = {
+  const screens: ScreenOverrides = {
     [Scrns.ROOT]: PlaceholderScreen,
     [Scrns.TAB]: PlaceholderScreen,
     ...options.screens,

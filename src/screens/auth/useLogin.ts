@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
@@ -33,14 +31,12 @@ import { chooseHostName, cleanUpPhoneNumber, sendSignInCode } from './signIn/sig
 /** "login" or "signup": sign-up mode differs only in its caption and two answers. */
 export type LoginMode = 'login' | 'signup';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 // A missing position must never hold up a sign-in.
 const takeLocation = () => getCurrentLocation().catch(() => undefined);
 
 /** State and actions of the login screen. */
 export function useLogin() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [countryCode, setCountryCode] = useState('+1');
   const [phone, setPhone] = useState('');

@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import { resetAction } from '../../core/navigation/actions';
+import type { RootNavigation } from '../../core/navigation/types';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
@@ -22,8 +22,6 @@ import { AuthService } from '../../services';
 import { loadSignInContent } from './content/propertyContent';
 import { buildLastLogin, resendWaitSeconds, storeSignIn } from './signIn/signIn';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const TICK_MS = 1000;
 const CODE_LENGTH = 6;
 
@@ -32,7 +30,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** State and actions of the one-time code screen; `otpType` is the route's delivery. */
 export function useVerifyOtp(otpType: string | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const [phoneShown] = useState(() => getLoginPhone());
   const [code, setCode] = useState('');
@@ -48,8 +46,7 @@ export function useVerifyOtp(otpType: string | undefined) {
   }, [countdown]);
 
   const openError = (title: string, body: string) => dispatch(setZumModal({ title, body, type: 'error' }));
-  const resetTo = (name: typeof Scrns.LOGIN) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const resetTo = (name: typeof Scrns.LOGIN) => navigation.dispatch(resetAction(name));
 
   async function verifyPlayerOtpAndNavigate(typed: string) {
     if (!typed || typed.length < CODE_LENGTH) {
@@ -90,9 +87,7 @@ export function useVerifyOtp(otpType: string | undefined) {
         navigation.push(Scrns.LINKACCOUNTINFO);
       } else {
         dispatch(setPlayerCard(signedIn.playerCard));
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: Scrns.TAB, params: { screen: Scrns.HOME } }] }),
-        );
+        navigation.dispatch(resetAction(Scrns.TAB, { screen: Scrns.HOME }));
       }
       setBusy(false);
     } catch (failure) {

@@ -1,8 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import { resetAction } from '../../core/navigation/actions';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
@@ -11,14 +10,12 @@ import { getAppConfigState, getPlayerState, setZumModal, useAppDispatch } from '
 import { clearStorageData, textCompare } from '../../core/utils';
 import { AuthService } from '../../services';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** "PHONE" or "EMAIL". */
 export type OtpDelivery = (typeof OTP_TYPE)[keyof typeof OTP_TYPE];
 
 /** State and actions of the code-delivery choice; `initial` is the delivery it opens on. */
 export function useVerifyOtpMethod(initial: string | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [sendOTP, setSendOTP] = useState<OtpDelivery>(
     initial === OTP_TYPE.PHONE ? OTP_TYPE.PHONE : OTP_TYPE.EMAIL,
@@ -26,8 +23,7 @@ export function useVerifyOtpMethod(initial: string | undefined) {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const resetToLogin = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Scrns.LOGIN }] }));
+  const resetToLogin = () => navigation.dispatch(resetAction(Scrns.LOGIN));
 
   async function requestNewOtp() {
     const playerData = getPlayerState();

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame, Spinner, useBackGoesBack } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
+import { navigateAction } from '../../core/navigation/actions';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AppWebView } from '../../components/AppWebView';
 
@@ -33,7 +33,7 @@ export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof S
   useBackGoesBack(navigation);
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.navigate(Scrns.TAB));
+    else navigation.dispatch(navigateAction(Scrns.TAB));
   }, [navigation]);
   const page = useWalletPage(route.params?.action, leave);
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList, PermissionParams } from '../../../core/navigation/types';
+import type { PermissionParams } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
@@ -23,8 +22,6 @@ import { sendSignInCode } from '../signIn/signIn';
 
 export type { PermissionParams };
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** Asks for location when the platform still may, and tells whether location may be used now. */
 export async function requestLocation(): Promise<boolean> {
   const first = await checkLocationPermission();
@@ -39,7 +36,7 @@ export async function requestLocation(): Promise<boolean> {
 
 /** State and the "Continue" sequence of the permission screen. */
 export function usePermissionFlow(params: PermissionParams | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [notificationsGranted, setNotificationsGranted] = useState(false);
   const [locationGranted, setLocationGranted] = useState(false);

@@ -1,8 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
+import { resetAction } from '../../../core/navigation/actions';
+import type { RootRouteName } from '../../../core/navigation/types';
 import {
   setIsZDKSetup,
   setValidatePinEmail,
@@ -78,8 +80,7 @@ export function usePinCheck() {
     };
   }, []);
 
-  const resetTo = (name: string) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const resetTo = (name: RootRouteName) => navigation.dispatch(resetAction(name));
 
   const fail = (answer: ApiResult<PlatformBody> | undefined) => {
     if (mounted.current) {

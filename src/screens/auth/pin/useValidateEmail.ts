@@ -1,6 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { navigateAction } from '../../../core/navigation/actions';
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
@@ -109,7 +110,7 @@ export function useValidateEmail(startEmail: string | undefined) {
       }
       if (body.playerEmail) dispatch(setPlayerEmail(body.playerEmail));
       // The address is saved: the member carries on at home.
-      navigation.dispatch(CommonActions.navigate(Scrns.TAB, { screen: Scrns.HOME }));
+      navigation.dispatch(navigateAction(Scrns.TAB, { screen: Scrns.HOME }));
     } catch {
       dialogOf(ErrorMessages.FailedProfileUpdate);
     } finally {
