@@ -77,6 +77,8 @@ const shown = () =>
     .queryAllByLabelText(/^Offer /)
     .map((el) => el.props.accessibilityLabel as string)
     .filter((l) => l !== 'Offer picture');
+/** The list draws the cells of new data in a batch a moment later (50 ms); the test waits for it. */
+const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const chipLabels = () =>
   screen.queryAllByLabelText(/^Remove /).map((el) => el.props.accessibilityLabel as string);
 
@@ -178,6 +180,7 @@ describe('OfferScreen', () => {
     fireEvent.press(screen.getByLabelText('CLEAR'));
     expect(chipLabels()).toEqual([]);
     expect(shown()).toHaveLength(3);
+    await listDrawn();
   });
 
   it("a range from the picker narrows the list, and the picker's Clear removes it and reruns", async () => {
@@ -202,6 +205,7 @@ describe('OfferScreen', () => {
     expect(chipLabels()).toEqual([]);
     expect(shown()).toEqual(['Offer Free Play A+B', 'Offer Brunch aab', 'Offer Spa Today']);
     expect(store.getState().offerData.startDate).toBeNull();
+    await listDrawn();
   });
 
   it('a pull-to-refresh fetches again and resets every filter', async () => {

@@ -109,7 +109,7 @@ it.each<[string, Reply<WinLossAnswer>, string | null]>([
   await open();
   await waitFor(() => expect(screen.getByText('4,444')).toBeTruthy());
   fireEvent.press(screen.getByLabelText(String(YEAR - 1)));
-  await act(async () => undefined);
+  await waitFor(() => expect(spinning(YEAR - 1)).toBe(false));
   expect(screen.queryByText('4,444')).toBeNull();
   expect(screen.getByLabelText('Dollars In')).toHaveTextContent(/\$000Dollars In/);
   if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
@@ -155,6 +155,7 @@ it('opens the PDF of the statement year', async () => {
   jest.spyOn(PatronService.prototype, 'getWinLoss').mockResolvedValue(total(1));
   await open();
   fireEvent.press(screen.getByLabelText(String(YEAR - 2)));
+  await waitFor(() => expect(spinning(YEAR - 2)).toBe(false));
   fireEvent.press(screen.getByText('VIEW PDF'));
   expect(currentRouteName()).toBe(Scrns.VIEWWINLOSS);
   expect(currentRouteParams()).toEqual({ year: YEAR - 2 });
