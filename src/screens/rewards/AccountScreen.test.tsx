@@ -81,10 +81,10 @@ it.each<[string, Reply<PatronInfoAnswer>, string | null, string | null]>([
   [
     'a status the client leaves alone',
     { kind: 'unhandled', status: 503, body: { code: 'SU01' } },
-    'Unknown Error',
+    'Error',
     'Something went wrong, please try again.',
   ],
-  ['no answer', { kind: 'no-answer' }, 'Unknown Error', 'Something went wrong, please try again.'],
+  ['no answer', { kind: 'no-answer' }, 'Error', 'Something went wrong, please try again.'],
   ['an answer the client has dealt with', { kind: 'handled' }, null, null],
 ])('after %s the stored record stays and the member hears of it once', async (_case, answer, title, body) => {
   jest.spyOn(PatronService.prototype, 'getPlayerInfo').mockResolvedValue(answer);

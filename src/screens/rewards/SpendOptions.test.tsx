@@ -57,8 +57,12 @@ it.each<[string, Reply<WalletDetailsAnswer>, string | null]>([
   ],
   ['an answer without a balance', ok({}), null],
   ['an answer with a balance that is not a number', ok({ walletBalance: '500' }), null],
-  ['a status the client leaves alone', { kind: 'unhandled', status: 503, body: {} }, 'Unknown Error'],
-  ['no answer', { kind: 'no-answer' }, 'Unknown Error'],
+  [
+    'a status the client leaves alone',
+    { kind: 'unhandled', status: 503, body: {} },
+    'Something went wrong, please try again.',
+  ],
+  ['no answer', { kind: 'no-answer' }, 'Something went wrong, please try again.'],
   ['an answer the client has dealt with', { kind: 'handled' }, null],
 ])('shows a dash, not $0.00, after %s', async (_case, reply, dialog) => {
   await open(reply);

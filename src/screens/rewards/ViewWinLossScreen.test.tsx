@@ -52,7 +52,11 @@ it.each<[string, Reply<WinLossAnswer>, string]>([
     'Something went wrong!',
   ],
   ['no answer', { kind: 'no-answer' }, 'Something went wrong, please try again.'],
-  ['a status the client leaves alone', { kind: 'unhandled', status: 404, body: {} }, 'Unknown Error'],
+  [
+    'a status the client leaves alone',
+    { kind: 'unhandled', status: 404, body: {} },
+    'Something went wrong, please try again.',
+  ],
 ])('shows %s in a dialog whose OK returns to the statement', async (_case, reply, text) => {
   jest.spyOn(PatronService.prototype, 'viewWinLoss').mockResolvedValue(reply);
   await open();

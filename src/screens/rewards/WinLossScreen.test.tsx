@@ -125,7 +125,7 @@ describe('Send Email', () => {
     ['OK', { kind: 'ok', body: { code: 'OK' } }, 'Statement sent successfully !', null],
     ['AC08', refused('AC08', 'Bad address.'), 'Bad address.', 'AC08'],
     ['AC01', refused('AC01', 'No statement.'), 'No statement.', 'AC01'],
-    ['no answer', { kind: 'no-answer' }, SERVER_ERROR, 'Unknown Error'],
+    ['no answer', { kind: 'no-answer' }, SERVER_ERROR, 'Error'],
     ['a time-out the client has shown', { kind: 'timeout' }, null, null],
   ])('reports %s', async (_case, answer, text, title) => {
     const send = jest.spyOn(PatronService.prototype, 'sendStatement').mockResolvedValue(answer);

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { ErrorMessages } from '../../../core/codes';
 import { setWalletConfig, setZumModal, useAppDispatch, useAppStore } from '../../../core/store';
 import { isSecureWebAddress, WalletService } from '../../../services';
-import { showFailure } from '../../../services/reply';
+import { serverErrorDialog, showFailure } from '../../../services/reply';
 
 import {
   isWalletAction,
@@ -69,11 +69,7 @@ export function useWalletPage(action: unknown, onFailure: () => void) {
         return;
       }
       const { token, walletSpaUri } = reply.body;
-      const unusable = () =>
-        fail({
-          title: ErrorMessages.defaultErrorTitle.title,
-          body: ErrorMessages.defaultInternalServerError.message,
-        });
+      const unusable = () => fail(serverErrorDialog());
       // An empty token is no token.
       if (typeof token !== 'string' || token === '' || !isSecureWebAddress(walletSpaUri)) {
         unusable();
