@@ -14,7 +14,7 @@ import {
   store,
 } from '../../core/store';
 import { moment } from '../../core/utils';
-import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { LinkAccountScreen } from './LinkAccountScreen';
 import { LinkAccountStatus } from './LinkAccountStatus';

@@ -14,7 +14,7 @@ import {
   store,
 } from '../../core/store';
 import { platformHostProblem } from '../../services';
-import { openDialog, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { LoginScreen } from './LoginScreen';
 

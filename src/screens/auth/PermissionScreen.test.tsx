@@ -20,7 +20,7 @@ import {
 } from '../../core/store';
 import { PERMISSIONS, permissionsStandIn, type PermissionStatus } from '../../platform/permissions';
 import { pushStandIn } from '../../platform/push';
-import { openDialog, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { LoginScreen } from './LoginScreen';
 import { Permission } from './PermissionScreen';

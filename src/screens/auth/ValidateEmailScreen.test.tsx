@@ -7,7 +7,7 @@ import { renderScreen } from '../../app/testing/renderWithProviders';
 import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setPlayer, store } from '../../core/store';
-import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { ValidateEmailScreen } from './ValidateEmailScreen';
 

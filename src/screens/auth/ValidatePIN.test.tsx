@@ -25,7 +25,7 @@ import {
 import { biometricsStandIn } from '../../platform/biometrics';
 import { PatronService, type PlatformBody, type Reply } from '../../services';
 import { ErrorMessages } from '../../core/codes';
-import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { pinCheckDeadline } from './pin/usePinCheck';
 import { ValidatePIN } from './ValidatePIN';

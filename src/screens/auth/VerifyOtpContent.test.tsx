@@ -8,7 +8,7 @@ import { setOfferMeta, store } from '../../core/store';
 import { setMyProperty } from '../../core/store/slices/playerRedux';
 import type { PropertyConfig } from '../../core/store/types';
 import { AuthService } from '../../services';
-import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 

@@ -20,7 +20,7 @@ import {
   store,
 } from '../../core/store';
 import { client } from '../../../sandbox/testClient';
-import { DEVICE_ID, openDialog, sandboxForFile, type Fault } from '../../services/testHarness';
+import { DEVICE_ID, openDialog, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 const sandbox = sandboxForFile();
 

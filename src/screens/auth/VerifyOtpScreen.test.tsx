@@ -14,7 +14,7 @@ import {
 } from '../../core/store';
 import { AuthService, type Reply } from '../../services';
 import type { PlatformBody } from '../../services/types';
-import { openDialog } from '../../services/testHarness';
+import { openDialog } from '../../app/testing/sandbox';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 let sendOtp: jest.SpiedFunction<AuthService['sendOtp']>;

@@ -26,7 +26,7 @@ import {
   setValidatePinEmail,
   store,
 } from '../../core/store';
-import { DEVICE_ID, prepareSession, sandboxForFile } from '../../services/testHarness';
+import { DEVICE_ID, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { client, PUBLIC } from '../../../sandbox/testClient';
 

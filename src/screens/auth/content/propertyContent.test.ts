@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import {
@@ -9,7 +9,7 @@ import {
   store,
 } from '../../../core/store';
 import type { ContentVersion } from '../../../core/store';
-import { prepareSession, Sandbox, type Fault } from '../../../services/testHarness';
+import { prepareSession, sandboxForFile, type Fault } from '../../../app/testing/sandbox';
 
 import { setMyProperty } from '../../../core/store/slices/playerRedux';
 import type { PropertyConfig } from '../../../core/store/types';
@@ -22,14 +22,11 @@ import {
   sortPromotions,
 } from './propertyContent';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 
 beforeAll(async () => {
-  sandbox = await Sandbox.start();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();
