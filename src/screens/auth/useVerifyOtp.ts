@@ -97,7 +97,7 @@ export function useVerifyOtp(otpType: string | undefined) {
       }
       const loaded = await loadSignInContent();
       if (loaded.kind === 'failed') {
-        // Signed in, but without the property's content: the member stays here and may verify again.
+        // Signed in, but without the property's content: the member stays here with the dialog.
         setBusy(false);
         showFailure(loaded.reply);
         return;
