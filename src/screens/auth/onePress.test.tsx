@@ -9,7 +9,6 @@ import {
   type ScreenOptions,
 } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import type { RouteEntry } from '../../app/navigation/routes';
 import type { RootRouteName } from '../../core/navigation/types';
 import {
   resetPlayerData,
@@ -62,7 +61,7 @@ beforeEach(async () => {
 });
 
 /** Opens `route` (its registered screen, or `component` for one of the stand-ins above). */
-async function open(route: RootRouteName, params?: object, component?: RouteEntry['component']) {
+async function open(route: RootRouteName, params?: object, component?: Parameters<typeof renderScreen>[1]) {
   await renderScreen(route, component, { store, params, screens: AHEAD });
 }
 
