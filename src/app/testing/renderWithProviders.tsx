@@ -10,7 +10,7 @@ import type { AppStore } from '../../core/store';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import type { RouteScreen, ScreenOverrides } from '../navigation/routes';
+import type { ScreenOverrides } from '../navigation/routes';
 import type { RootRouteName } from '../../core/navigation/types';
 import { toastConfig } from '../toastConfig';
 
@@ -60,9 +60,9 @@ export interface ScreenOptions extends ProviderOptions {
  * screen when left out). Every other route is registered too, so navigation from the screen lands
  * on a real route; the app-wide dialog and the toast area are present.
  */
-export async function renderScreen<R extends RootRouteName>(
-  name: R,
-  component?: RouteScreen<R>,
+export async function renderScreen(
+  name: RootRouteName,
+  component?: ScreenOverrides[RootRouteName],
   options: ScreenOptions = {},
 ) {
   // The launch road navigates on its own and the tabs load a whole home; screen tests that only check
