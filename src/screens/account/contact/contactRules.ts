@@ -45,10 +45,16 @@ export interface ContactForm {
   patronName: string;
 }
 
-/** The first check the form fails, in the order the member reads them; null when it may be sent. */
-export function checkContact(form: ContactForm): { title: string; message: string } | null {
+/**
+ * The first check the form fails, in the order the member reads them; null when it may be sent. A topic
+ * without sub-topics (`subTopicOffered` false) needs none.
+ */
+export function checkContact(
+  form: ContactForm,
+  subTopicOffered: boolean,
+): { title: string; message: string } | null {
   if (!form.topic) return ErrorMessages.SelectTopic;
-  if (!form.subTopic) return ErrorMessages.SelectSubTopic;
+  if (subTopicOffered && !form.subTopic) return ErrorMessages.SelectSubTopic;
   // Blanks alone are no comment.
   if (!form.comments.trim()) return ErrorMessages.EnterComment;
   if (!validateEmail(form.patronEmail)) return ErrorMessages.InValidEmail;
