@@ -9,25 +9,17 @@ import { showFailure } from '../../../services/reply';
 import {
   ALL_NOTIFICATIONS,
   allOn,
+  offeredItems,
   readPreferences,
   setAll,
   toggleOne,
   type CommPreference,
 } from './preferenceRules';
 
-/** One offered kind of communication. */
-export interface CommPrefItem {
-  key: string;
-  description?: string;
-}
-
 /** The member's communication preferences: loaded from the platform, switched here, saved back. */
 export function useCommPrefs() {
   const meta = useAppSelector(selectCommPrefMeta);
-  const offered: unknown = meta?.commPrefItems;
-  const items = (Array.isArray(offered) ? offered : []).filter(
-    (item): item is CommPrefItem => !!item && typeof (item as CommPrefItem).key === 'string',
-  );
+  const items = offeredItems(meta?.commPrefItems);
   const metaKeys = items.map((item) => item.key);
   const metaKeysText = metaKeys.join('\n');
 
