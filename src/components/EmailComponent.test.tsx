@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '../core/theme';
 import { EmailComponent } from './EmailComponent';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 const luminance = (colour: unknown) => {
   const argb = Number(processColor(colour as string));

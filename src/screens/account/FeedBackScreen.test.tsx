@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -7,7 +7,7 @@ import { currentRouteName, renderScreen } from '../../app/testing/renderWithProv
 import { APP_STORE_URL, PLAY_STORE_URL, Scrns } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { setAppSubmission, setCurrentClub, setMyProperty, store } from '../../core/store';
-import { openDialog, prepareSession, Sandbox, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import {
   feedbackStoreLink,
@@ -72,11 +72,7 @@ describe('feedback rules', () => {
 });
 
 describe('the feedback screen', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await Sandbox.start();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForFile();
   beforeEach(async () => {
     await sandbox.reset();
     await AsyncStorage.clear();

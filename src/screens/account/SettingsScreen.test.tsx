@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -20,7 +20,7 @@ import {
   store,
 } from '../../core/store';
 import { appSettingsStandIn } from '../../platform/appSettings';
-import { openDialog, prepareSession, Sandbox, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { biometricsLabel, checkDeletionNumber } from './settings/settingsRules';
 import { SettingsScreen } from './SettingsScreen';
@@ -31,12 +31,7 @@ jest.mock('../../core/utils/session', () => {
   return { ...actual, clearStorageData: jest.fn(actual.clearStorageData) };
 });
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

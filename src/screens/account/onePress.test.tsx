@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -16,7 +16,7 @@ import {
   setPlayerCard,
   store,
 } from '../../core/store';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ContactUsScreen } from './ContactUsScreen';
 import { FeedBackScreen } from './FeedBackScreen';
@@ -27,11 +27,7 @@ import { UserPreferencesScreen } from './UserPreferencesScreen';
 // Every send of the account pages, pressed twice in one task: a guard that lives in state would still be
 // off for the second press, so each send must guard itself before its request.
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();
