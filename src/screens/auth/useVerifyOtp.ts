@@ -7,15 +7,7 @@ import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import {
-  getAppConfig,
-  getAppConfigState,
-  getLoginPhone,
-  getPlayerState,
-  setPlayerCard,
-  setZumModal,
-  useAppDispatch,
-} from '../../core/store';
+import { setPlayerCard, setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { clearStorageData } from '../../core/utils';
 import { AuthService } from '../../services/AuthService';
 import { showFailure } from '../../services/reply';
@@ -33,10 +25,13 @@ const CODE_LENGTH = 6;
 export function useVerifyOtp(otpType: string | undefined) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const [phoneShown] = useState(() => getLoginPhone());
+  const appStore = useAppStore();
+  const [phoneShown] = useState(() => appStore.getState().playerData.loginPhone);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [resendWait, setResendWait] = useState(() => resendWaitSeconds(getAppConfig()?.otpIntervalInApp));
+  const [resendWait, setResendWait] = useState(() =>
+    resendWaitSeconds(appStore.getState().appConfigData.appConfig?.otpIntervalInApp),
+  );
   const [countdown, setCountdown] = useState(resendWait);
 
   // One pending tick at a time, only while there is something to count down.
@@ -68,15 +63,15 @@ export function useVerifyOtp(otpType: string | undefined) {
     try {
       const service = new AuthService();
       const ipAddress = await service.getIpAddress();
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
+      const state = appStore.getState();
+      const { playerData, appConfigData } = state;
       const reply = await service.verifyOtp({
         userId: playerData.userId,
         deviceId: appConfigData.deviceId,
         deviceInfo: appConfigData.deviceInfo,
         propertyId: playerData.propertyId,
         otp: Number(typed),
-        lastLogin: buildLastLogin(ipAddress),
+        lastLogin: buildLastLogin(state, ipAddress),
       });
       if (reply.kind !== 'ok') {
         setBusy(false);
@@ -102,7 +97,7 @@ export function useVerifyOtp(otpType: string | undefined) {
       }
       const loaded = await loadSignInContent();
       if (loaded.kind === 'failed') {
-        // Signed in, but without the property's content: the member stays here and may verify again.
+        // Signed in, but without the property's content: the member stays here with the dialog.
         setBusy(false);
         showFailure(loaded.reply);
         return;
@@ -125,8 +120,7 @@ export function useVerifyOtp(otpType: string | undefined) {
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
     try {
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
+      const { playerData, appConfigData } = appStore.getState();
       const reply = await new AuthService().sendOtp({
         deviceId: appConfigData.deviceId,
         propertyId: playerData.propertyId,

@@ -7,7 +7,7 @@ import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import { getAppConfigState, getPlayerState, setZumModal, useAppDispatch } from '../../core/store';
+import { setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { clearStorageData, textCompare } from '../../core/utils';
 import { AuthService } from '../../services/AuthService';
 import { showFailure } from '../../services/reply';
@@ -23,6 +23,7 @@ export type OtpDelivery = (typeof OTP_TYPE)[keyof typeof OTP_TYPE];
 export function useVerifyOtpMethod(initial: string | undefined) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [sendOTP, setSendOTP] = useState<OtpDelivery>(
     initial === OTP_TYPE.PHONE ? OTP_TYPE.PHONE : OTP_TYPE.EMAIL,
   );
@@ -34,8 +35,7 @@ export function useVerifyOtpMethod(initial: string | undefined) {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Scrns.LOGIN }] }));
 
   async function sendNewOtp() {
-    const playerData = getPlayerState();
-    const appConfigData = getAppConfigState();
+    const { playerData, appConfigData } = appStore.getState();
     if (sendOTP === OTP_TYPE.EMAIL && !textCompare(email, playerData.validatePinEmail)) {
       dispatch(
         setZumModal({

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame, Spinner, useBackGoesBack } from '../../components';
@@ -31,6 +31,10 @@ export function isClosingMessage(data: string): boolean {
 export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof Scrns.EXTERNALWALLET>) {
   const [busy, setBusy] = useState(true);
   useBackGoesBack(navigation);
+  // The stack's header is the page's one header, titled for members rather than with the route name.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: HEADER_TITLE.WALLET });
+  }, [navigation]);
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.navigate(Scrns.TAB));
@@ -46,7 +50,7 @@ export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof S
   );
 
   return (
-    <ScreenFrame backTitle={HEADER_TITLE.WALLET} navigation={navigation} edges={['left', 'right', 'bottom']}>
+    <ScreenFrame edges={['left', 'right', 'bottom']}>
       <View style={styles.page}>
         {page ? (
           <AppWebView

@@ -13,6 +13,7 @@ import {
   setIsBioMetricEnable,
   setIsPermissioncheck,
   useAppDispatch,
+  useAppStore,
 } from '../../../core/store';
 import { getCurrentLocation } from '../../../core/utils/location';
 import { checkLocationPermission } from '../../../core/utils/permissions';
@@ -41,6 +42,7 @@ export async function requestLocation(): Promise<boolean> {
 export function usePermissionFlow(params: PermissionParams | undefined) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [notificationsGranted, setNotificationsGranted] = useState(false);
   const [locationGranted, setLocationGranted] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -49,7 +51,7 @@ export function usePermissionFlow(params: PermissionParams | undefined) {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
-    const reply = await sendSignInCode(userId);
+    const reply = await sendSignInCode(appStore.getState(), userId);
     setBusy(false);
     if (showFailure(reply)) return;
     await getCurrentLocation().catch(() => undefined);

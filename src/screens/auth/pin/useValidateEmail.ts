@@ -5,7 +5,7 @@ import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { getDeviceId, getPlayer, setPlayerEmail, setZumModal, useAppDispatch } from '../../../core/store';
+import { setPlayerEmail, setZumModal, useAppDispatch, useAppStore } from '../../../core/store';
 import type { Player, PlayerEmail } from '../../../core/store/types';
 import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services/PatronService';
@@ -35,6 +35,7 @@ const track = (action: string) => zumTrack(AppEvents.ButtonClick, Scrns.VALIDATE
 export function useValidateEmail(startEmail: string | undefined) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [email, setEmail] = useState(startEmail ?? '');
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
@@ -55,7 +56,7 @@ export function useValidateEmail(startEmail: string | undefined) {
     setBusy(true);
     track('sendOtp');
     const reply = await new PatronService().patronSendOtp({
-      deviceId: getDeviceId(),
+      deviceId: appStore.getState().appConfigData.deviceId,
       email,
       phoneNumber: '',
       sendToProfile: [],
@@ -89,7 +90,7 @@ export function useValidateEmail(startEmail: string | undefined) {
         if (checked.kind === 'refused') setCode('');
         return;
       }
-      const body = buildEmailUpdate(getPlayer(), email);
+      const body = buildEmailUpdate(appStore.getState().playerData.player, email);
       const saved = await service.updatePlayer(body);
       if (tellFailure(saved, ErrorMessages.FailedProfileUpdate)) return;
       if (body.playerEmail) dispatch(setPlayerEmail(body.playerEmail));
