@@ -24,6 +24,7 @@ import { HtmlRender } from '../components/HtmlRender';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
+import { onSessionLost } from '../core/storage';
 import { persistor, setIsOnline, store } from '../core/store';
 import { AppFonts, GlobalStyles } from '../core/theme';
 
@@ -31,7 +32,7 @@ import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
 import { preloadScreens } from './navigation/routes';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { handleAppStateChange } from './session';
+import { handleAppStateChange, handleSessionLost } from './session';
 import { toastConfig } from './toastConfig';
 import { GlyphIcon } from '../assets/fonts/icons';
 
@@ -125,10 +126,13 @@ export default function MyApp() {
         });
     });
 
+    const offSession = onSessionLost(handleSessionLost);
+
     return () => {
       back.remove();
       offNetInfo();
       appState.remove();
+      offSession();
     };
   }, []);
 
