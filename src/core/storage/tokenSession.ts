@@ -171,4 +171,3 @@ export function resetTokenSession(): void {
   own = undefined;
   displaced = false;
 }
-
