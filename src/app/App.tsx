@@ -20,6 +20,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
 import { Barcode } from '../components/Barcode';
+import { AppErrorBoundary } from '../components/ErrorBoundary';
 import { HtmlRender } from '../components/HtmlRender';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
@@ -156,14 +157,16 @@ export default function MyApp() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-              <OfflineDialog offline={offline} currentRoute={currentRoute} />
-              <AppNavigation
-                onStateChange={onStateChange}
-                fontsLoaded={Platform.OS === 'web' || fontsLoaded}
-              />
-            </PersistGate>
+            <AppErrorBoundary>
+              <PersistGate loading={null} persistor={persistor}>
+                <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+                <OfflineDialog offline={offline} currentRoute={currentRoute} />
+                <AppNavigation
+                  onStateChange={onStateChange}
+                  fontsLoaded={Platform.OS === 'web' || fontsLoaded}
+                />
+              </PersistGate>
+            </AppErrorBoundary>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>
