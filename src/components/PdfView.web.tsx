@@ -32,7 +32,7 @@ async function fetchPdf(address: string, signal: AbortSignal): Promise<Blob | nu
   }
 }
 
-type Shown = { kind: 'loading' } | { kind: 'document'; url: string } | { kind: 'page' } | { kind: 'none' };
+type Shown = { kind: 'document'; url: string } | { kind: 'page' } | { kind: 'none' };
 
 /**
  * A PDF document inside the app: in the browser, the browser's own viewer in a frame. The frame shows
@@ -42,36 +42,36 @@ type Shown = { kind: 'loading' } | { kind: 'document'; url: string } | { kind: '
  */
 export function PdfView({ uri, base64 }: PdfViewProps) {
   const address = base64 ? undefined : toWebAddress(uri);
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const source = base64 ?? address;
+  // What was found for which source: a result for an earlier one counts as still loading.
+  const [found, setFound] = useState<{ source: string; shown: Shown } | null>(null);
 
   // The blob address lives only as long as the frame shows it.
   useEffect(() => {
+    if (source === undefined) return undefined;
     let url: string | null = null;
-    const show = (blob: Blob | null) => {
-      if (!blob) return setShown({ kind: base64 ? 'none' : 'page' });
-      url = URL.createObjectURL(blob);
-      setShown({ kind: 'document', url });
-    };
     const aborter = new AbortController();
-    if (base64) show(pdfBlob(base64));
-    else if (address) {
-      setShown({ kind: 'loading' });
-      void fetchPdf(address, aborter.signal).then((blob) => {
-        if (!aborter.signal.aborted) show(blob);
-      });
-    } else setShown({ kind: 'none' });
+    const loading = base64 ? Promise.resolve(pdfBlob(base64)) : fetchPdf(source, aborter.signal);
+    void loading.then((blob) => {
+      if (aborter.signal.aborted) return;
+      if (blob) url = URL.createObjectURL(blob);
+      const shown: Shown = url ? { kind: 'document', url } : { kind: base64 ? 'none' : 'page' };
+      setFound({ source, shown });
+    });
     return () => {
       aborter.abort();
       if (url) URL.revokeObjectURL(url);
     };
-  }, [base64, address]);
+  }, [base64, source]);
 
-  if (shown.kind === 'none') return null;
-  if (shown.kind === 'page') return <AppWebView uri={address} />;
+  if (source === undefined) return null;
+  const shown = found?.source === source ? found.shown : null;
+  if (shown?.kind === 'none') return null;
+  if (shown?.kind === 'page') return <AppWebView uri={address} />;
 
   return (
     <View style={styles.document}>
-      {shown.kind === 'document' ? (
+      {shown?.kind === 'document' ? (
         <iframe title="PDF document" src={shown.url} referrerPolicy="no-referrer" style={frameStyle} />
       ) : null}
     </View>
