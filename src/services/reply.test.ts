@@ -8,7 +8,7 @@ import { failureDialog, toReply, type ClientOutcome, type Reply, type ReplyRule 
 import { HandledAnswer, TimeoutAnswer, WholeAnswer } from './types';
 
 const SERVER_ERROR = {
-  title: ErrorMessages.defaultInternalServerError.title,
+  title: ErrorMessages.defaultErrorTitle.title,
   body: ErrorMessages.defaultInternalServerError.message,
   type: 'error',
 };

@@ -93,9 +93,9 @@ export function refusalDialog(
   };
 }
 
-/** The server-error dialog's texts: what a member sees when the platform could not be asked. */
+/** The server-error dialog's texts (those of the client's own 500 dialog): the platform could not be asked. */
 export const serverErrorDialog = (): DialogTexts => ({
-  title: ErrorMessages.defaultInternalServerError.title,
+  title: ErrorMessages.defaultErrorTitle.title,
   body: ErrorMessages.defaultInternalServerError.message,
   type: 'error',
 });
