@@ -21,7 +21,9 @@ beforeEach(() => {
   // React reports every error a boundary catches.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('a screen that throws', () => {
   it('shows the failure screen in its place, records it, and goes back to a working app', async () => {

@@ -15,9 +15,9 @@ const DEFAULT_PERMISSION: PushPermissionStatus = TEST_CONTROLS ? 'not_determined
 const DEFAULT_ANSWER: PushPermissionStatus = TEST_CONTROLS ? 'authorized' : 'denied';
 
 const state = {
-  permission: DEFAULT_PERMISSION,
+  permission: DEFAULT_PERMISSION as PushPermissionStatus,
   // What the member "answers" when asked while the permission is not determined yet.
-  answer: DEFAULT_ANSWER,
+  answer: DEFAULT_ANSWER as PushPermissionStatus,
   permissionRequests: 0,
   failPermission: false,
   token: DEFAULT_TOKEN as string | null,
