@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
 import { CustomModal } from '../../components/CustomModal';
+import { ScreenErrorBoundary } from '../../components/ErrorBoundary';
 import { ResponseCodes } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
@@ -70,7 +71,15 @@ export function RootStack({ initialRouteName = Scrns.ROOT, initialParams, screen
 
   return (
     <>
-      <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        // Every screen in its own boundary: one that throws leaves the rest of the app working.
+        screenLayout={({ children, route, navigation }) => (
+          <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
+            {children}
+          </ScreenErrorBoundary>
+        )}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

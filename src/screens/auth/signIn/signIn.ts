@@ -1,4 +1,4 @@
-import { setData, Storage, storeToken } from '../../../core/storage';
+import { setData, Storage, storeSessionTokens } from '../../../core/storage';
 import type { RootState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
 import { AuthService, type VerifyOtpAnswer } from '../../../services/AuthService';
@@ -66,13 +66,13 @@ export function buildLastLogin(state: RootState, ipAddress: string): LastLogin {
 }
 
 /**
- * Keeps a verified sign-in: the two tokens in the secure store, the rest of the answer as
+ * Keeps a verified sign-in: the two tokens in the secure store as a new session, the rest of the answer as
  * "authObject" in key-value storage. Resolves once every write is done.
  */
 export async function storeSignIn(answer: VerifyOtpAnswer): Promise<void> {
   const { accessToken, refreshToken, ...rest } = answer;
-  if (typeof accessToken === 'string') await storeToken(Storage.ACCESSTOKEN, accessToken);
-  if (typeof refreshToken === 'string') await storeToken(Storage.REFRESHTOKEN, refreshToken);
+  if (typeof accessToken === 'string')
+    await storeSessionTokens(accessToken, typeof refreshToken === 'string' ? refreshToken : undefined);
   await setData(Storage.AUTH_OBJECT, JSON.stringify(rest));
 }
 
