@@ -25,7 +25,7 @@ export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
     <Spinner visible />
   ) : (
     <StayEmptyView
-      tab={stay.selectedTab}
+      title={`No ${stay.selectedTab} Stays`}
       prompt="Looking for a specific reservation?"
       navigation={navigation}
     />
