@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BackButton } from './BackButton';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('BackButton', () => {
   it('goes back through the navigator only, when one is given', () => {

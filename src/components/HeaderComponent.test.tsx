@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HeaderComponent } from './HeaderComponent';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('HeaderComponent', () => {
   it('shows the title alone when given no icon', () => {

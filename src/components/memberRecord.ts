@@ -37,21 +37,17 @@ export function storeMemberRecord(dispatch: AppDispatch, answer: PatronInfoAnswe
 }
 
 /**
- * Asks the platform for the member record and stores it when the answer is "OK". Any other answer,
- * no answer or a failed request stores nothing. Never rejects.
+ * Asks the platform for the member record and stores it when the answer is "OK". Any other reply
+ * stores nothing. Never rejects.
  */
 export async function reloadMemberRecord(
   dispatch: AppDispatch,
   service: PatronService = new PatronService(),
 ): Promise<ReloadOutcome> {
-  try {
-    const answer = await service.getPlayerInfo();
-    if (answer?.code !== 'OK') return 'failed';
-    storeMemberRecord(dispatch, answer as PatronInfoAnswer);
-    return 'stored';
-  } catch {
-    return 'failed';
-  }
+  const reply = await service.getPlayerInfo();
+  if (reply.kind !== 'ok') return 'failed';
+  storeMemberRecord(dispatch, reply.body);
+  return 'stored';
 }
 
 let pendingLoad: Promise<ReloadOutcome | 'not-needed'> | null = null;
@@ -80,7 +76,7 @@ export function useMissingMemberRecord(): void {
   const dispatch = useAppDispatch();
   useFocusEffect(
     useCallback(() => {
-      loadMissingMemberRecord(store.getState, dispatch).catch(() => undefined);
+      void loadMissingMemberRecord(store.getState, dispatch);
     }, [dispatch]),
   );
 }

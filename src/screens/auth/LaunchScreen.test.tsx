@@ -16,7 +16,7 @@ import {
 import { biometricsStandIn } from '../../platform/biometrics';
 import { device } from '../../platform/device';
 import { remoteConfigStandIn } from '../../platform/remoteConfig';
-import { MEMBER_PHONE, prepareSession, type Fault, sandboxForFile } from '../../services/testHarness';
+import { MEMBER_PHONE, prepareSession, type Fault, sandboxForFile } from '../../app/testing/sandbox';
 
 import { client } from '../../../sandbox/testClient';
 

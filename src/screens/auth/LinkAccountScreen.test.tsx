@@ -13,7 +13,7 @@ import {
   store,
 } from '../../core/store';
 import { moment } from '../../core/utils';
-import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { LinkAccountScreen } from './LinkAccountScreen';
 import { LinkAccountStatus } from './LinkAccountStatus';

@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setClubBenefits, setCurrentClub, setPlayer, setPlayerCard, store } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { loadMissingMemberRecord } from '../../components/memberRecord';
 import { LinkAccountStatus } from './LinkAccountStatus';

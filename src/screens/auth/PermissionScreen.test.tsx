@@ -19,7 +19,7 @@ import {
 } from '../../core/store';
 import { PERMISSIONS, permissionsStandIn, type PermissionStatus } from '../../platform/permissions';
 import { pushStandIn } from '../../platform/push';
-import { openDialog, sandboxForFile } from '../../services/testHarness';
+import { openDialog, sandboxForFile } from '../../app/testing/sandbox';
 
 import { LoginScreen } from './LoginScreen';
 import { Permission } from './PermissionScreen';

@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setPlayer, store } from '../../core/store';
-import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ValidateEmailScreen } from './ValidateEmailScreen';
 

@@ -24,7 +24,7 @@ import {
 } from '../../core/store';
 import { biometricsStandIn } from '../../platform/biometrics';
 import { PatronService, type ApiResult, type PlatformBody } from '../../services';
-import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { pinCheckDeadline } from './pin/usePinCheck';
 import { ValidatePIN } from './ValidatePIN';

@@ -108,9 +108,7 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
               title="Continue"
               isLoading={busy}
               width={DEFAULT_BUTTON_WIDTH}
-              onPress={() => {
-                validatePlayerPin(pin).catch(() => undefined);
-              }}
+              onPress={() => void validatePlayerPin(pin)}
             />
             <View style={styles.link}>
               <HyperText text="Back to login" handleOnPress={backToLogin} />

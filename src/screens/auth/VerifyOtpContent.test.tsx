@@ -7,7 +7,7 @@ import { setOfferMeta, store } from '../../core/store';
 import { setMyProperty } from '../../core/store/slices/playerRedux';
 import type { PropertyConfig } from '../../core/store/types';
 import { AuthService } from '../../services';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 

@@ -19,7 +19,7 @@ import {
   store,
 } from '../../core/store';
 import { client } from '../../../sandbox/testClient';
-import { DEVICE_ID, sandboxForFile } from '../../services/testHarness';
+import { DEVICE_ID, sandboxForFile } from '../../app/testing/sandbox';
 
 const sandbox = sandboxForFile();
 

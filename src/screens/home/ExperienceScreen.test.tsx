@@ -5,7 +5,7 @@ import { currentRouteName, currentRouteParams, renderScreen } from '../../app/te
 import { Scrns } from '../../core/constants';
 import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
 import { analyticsStandIn } from '../../platform/analytics';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ExperienceScreen } from './ExperienceScreen';
 

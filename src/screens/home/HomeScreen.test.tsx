@@ -12,7 +12,7 @@ import {
   type ExperienceItem,
 } from '../../core/store';
 import { pushStandIn } from '../../platform/push';
-import { prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { CustomFooter } from './components/CustomFooter';
 

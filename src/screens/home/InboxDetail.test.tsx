@@ -4,7 +4,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';

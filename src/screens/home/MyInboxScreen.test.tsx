@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT } from './inbox/inboxEntries';

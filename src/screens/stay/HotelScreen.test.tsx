@@ -7,7 +7,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { RouteNames, Scrns } from '../../core/constants';
 import { setHotelMeta, setPlayerCard, store } from '../../core/store';
 import type { Hotel } from '../../core/types';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 // The card draws its description with the HTML renderer, a module otherwise loaded on first use: loaded
 // with this file, it is at hand when the first card draws instead of costing that test its time.
 import '../../components/HtmlRenderView';
@@ -15,12 +15,7 @@ import '../../components/HtmlRenderView';
 import { HotelDetails } from './HotelDetails';
 import { HotelScreen } from './HotelScreen';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const TOWER: Hotel = {
   hotelTitle: 'Solvane Tower',

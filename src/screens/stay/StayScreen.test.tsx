@@ -8,16 +8,11 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetStayData, setMyProperty, setPlayerCard, setSelectedTab, store } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
 import { ReservationService } from '../../services';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { StayScreen } from './StayScreen';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

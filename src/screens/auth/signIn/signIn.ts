@@ -2,7 +2,8 @@ import { setData, Storage, storeToken } from '../../../core/storage';
 import { getAppConfigState, getPlayerState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
 import { AuthService, type VerifyOtpAnswer } from '../../../services/AuthService';
-import { type ApiResult, type PlatformBody } from '../../../services/types';
+import type { Reply } from '../../../services/reply';
+import type { PlatformBody } from '../../../services/types';
 
 /** The ten digits of a typed number, or undefined when it does not hold exactly ten. */
 export function cleanUpPhoneNumber(text: string | null | undefined): string | undefined {
@@ -33,7 +34,7 @@ export function chooseHostName(
 }
 
 /** Asks the platform to send the sign-in code to the member `userId`, for this device and the default property. */
-export function sendSignInCode(userId: string | undefined): Promise<ApiResult<PlatformBody>> {
+export function sendSignInCode(userId: string | undefined): Promise<Reply<PlatformBody>> {
   const { appConfig, deviceId } = getAppConfigState();
   const propId = appConfig?.defaultPropId;
   return new AuthService().sendOtp({

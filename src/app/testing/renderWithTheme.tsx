@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import themeReducer from '../core/store/slices/themeSlice';
+import themeReducer from '../../core/store/slices/themeSlice';
 
 /** Renders a control with the theme slice it reads its text sizes from. */
 export function renderWithTheme(ui: ReactElement) {
