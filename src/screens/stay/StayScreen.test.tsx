@@ -124,6 +124,9 @@ describe('the stay screen', () => {
     expect(store.getState().stayData.selectedTab).toBe('Past');
     expect(screen.getByText('Confirmation: PA0002')).toBeTruthy();
     expect(screen.getByText('Find Your Stay ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Find Your Stay' }));
+    expect(currentRouteName()).toBe(Scrns.RESERVATIONFIND);
+    act(() => navigationRef.goBack());
 
     fireEvent.press(screen.getByRole('tab', { name: 'Canceled' }));
     expect(screen.getByText('No Canceled Stays')).toBeTruthy();
