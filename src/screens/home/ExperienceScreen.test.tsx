@@ -3,15 +3,26 @@ import { Alert } from 'react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setBookExperience, setHotelMeta, setPlayerCard, store, type ExperienceItem } from '../../core/store';
+import { ErrorMessages } from '../../core/codes';
+import {
+  setBookExperience,
+  setHotelMeta,
+  setMyProperty,
+  setPlayerCard,
+  store,
+  type ExperienceItem,
+} from '../../core/store';
 import { analyticsStandIn } from '../../platform/analytics';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { serverErrorDialog } from '../../services';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
 
 import { ExperienceScreen } from './ExperienceScreen';
 
 const sandbox = sandboxForFile();
 const WEB_URL = '/reservation/webUrl';
 const FAILED = 'Something went Wrong. Please try again later.';
+const { title, body } = serverErrorDialog();
+const serverError = { title, body };
 
 const EXPERIENCES: ExperienceItem[] = [
   {
@@ -71,8 +82,8 @@ describe('booking', () => {
         { zumHotelId: '111-1111-01', vendorId: 1002 },
       ],
       { zumHotelId: '111-1111-02', vendorId: '1002' },
-      'dine',
-      undefined,
+      'stay',
+      '/pages/booking?hotel=villas',
     ],
     [
       'no hotels stored, type stay',
@@ -98,18 +109,45 @@ describe('booking', () => {
     },
   );
 
-  it.each([
-    ['a refused answer', true, { status: 200, body: { code: 'HT01', description: 'Not available' } }],
-    ['an empty answer', true, { status: 200, raw: '' }],
-    ['no answer at all', false, { drop: true }],
-  ])('%s keeps the screen (alert: %s)', async (_case, alerted, fault) => {
-    await sandbox.fault({ path: WEB_URL, ...fault });
+  // One message per failure: the client's own dialog, the refusal, the server-error text or the alert.
+  it.each<[string, Fault, { title: string; body: string } | null, string[]]>([
+    [
+      'a refused answer',
+      { path: WEB_URL, status: 200, body: { code: 'HT01', description: 'Not available' } },
+      { title: 'HT01', body: 'Not available' },
+      [],
+    ],
+    ['an empty answer', { path: WEB_URL, status: 200, raw: '' }, serverError, []],
+    ['no answer at all', { path: WEB_URL, drop: true }, serverError, []],
+    ['a status the client leaves alone', { path: WEB_URL, status: 503, body: {} }, serverError, []],
+    [
+      'a server error (the client says so)',
+      { path: WEB_URL, status: 500, body: { code: 'E500', description: 'Down for a moment' } },
+      { title: 'E500', body: 'Down for a moment' },
+      [],
+    ],
+    [
+      'a time-out (the client says so)',
+      { path: WEB_URL, delayMs: 1500 },
+      { title: '408', body: ErrorMessages.TimeOutError.message },
+      [],
+    ],
+    [
+      'an answer without the page',
+      { path: WEB_URL, status: 200, body: { code: 'OK', webUrls: {} } },
+      null,
+      [FAILED],
+    ],
+  ])('%s keeps the screen with one message', async (_case, fault, dialog, alerts) => {
+    store.dispatch(setMyProperty({ apiTimeout: '1s' }));
+    await sandbox.fault(fault);
     await openExperiences();
 
     await book('DINING');
 
     expect(currentRouteName()).toBe(Scrns.EXPERIENCE);
-    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual(alerted ? [FAILED] : []);
+    expect(openDialog()).toEqual(dialog && expect.objectContaining(dialog));
+    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual(alerts);
     expect(analyticsStandIn.events).toEqual([]);
   });
 });

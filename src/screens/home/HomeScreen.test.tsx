@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
   setBookExperience,
   setHotelMeta,
+  setMyProperty,
   setPlayer,
   setPlayerCard,
   setPushToken,
@@ -12,7 +15,9 @@ import {
   type ExperienceItem,
 } from '../../core/store';
 import { pushStandIn } from '../../platform/push';
-import { prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { BOOKING_PAGE_FAILED } from '../../services/bookingPage';
+import { serverErrorDialog } from '../../services';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
 
 import { CustomFooter } from './components/CustomFooter';
 
@@ -90,6 +95,56 @@ describe('a booking tile without its own address', () => {
       endpoint: `${sandbox.url}/pages/booking?hotel=tower`,
       action: 'Book',
     });
+  });
+});
+
+describe('a booking tile whose lookup fails', () => {
+  const WEB_URL = '/reservation/webUrl';
+  const { title, body } = serverErrorDialog();
+
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  // One message per failure: the client's own dialog, the refusal, the server-error text or the alert.
+  it.each<[string, Fault, { title: string; body: string } | null, string[]]>([
+    [
+      'a server error (the client says so)',
+      { path: WEB_URL, status: 500, body: { code: 'E500', description: 'Down for a moment' } },
+      { title: 'E500', body: 'Down for a moment' },
+      [],
+    ],
+    [
+      'a time-out (the client says so)',
+      { path: WEB_URL, delayMs: 1500 },
+      { title: '408', body: ErrorMessages.TimeOutError.message },
+      [],
+    ],
+    [
+      'a refusal',
+      { path: WEB_URL, status: 200, body: { code: 'PLA05', description: 'Link your club card first.' } },
+      { title: 'PLA05', body: 'Link your club card first.' },
+      [],
+    ],
+    ['no answer', { path: WEB_URL, drop: true }, { title, body }, []],
+    [
+      'an answer without the page',
+      { path: WEB_URL, status: 200, body: { code: 'OK' } },
+      null,
+      [BOOKING_PAGE_FAILED],
+    ],
+  ])('%s stays on home with one message', async (_case, fault, dialog, alerts) => {
+    await openTabs([bookTile]);
+    store.dispatch(setMyProperty({ apiTimeout: '1s' }));
+    await sandbox.fault(fault);
+    fireEvent.press(await screen.findByText('BOOK'));
+
+    // The time-out takes the one second it is given.
+    await waitFor(() => expect(openDialog() ?? jest.mocked(Alert.alert).mock.calls[0]).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(openDialog()).toEqual(dialog && expect.objectContaining(dialog));
+    expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual(alerts);
+    expect(currentRouteName()).toBe(Scrns.HOME);
   });
 });
 
