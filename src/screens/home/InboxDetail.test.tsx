@@ -4,7 +4,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { serverErrorDialog } from '../../services';
+import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';
@@ -12,6 +13,8 @@ import { MyInboxScreen } from './MyInboxScreen';
 
 const sandbox = sandboxForFile();
 const ZUMIFIER = '/zumapi/zumifier/v1/tenant/11005';
+const { title, body } = serverErrorDialog();
+const serverError = { title, body };
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -43,6 +46,7 @@ describe('opening a notice', () => {
     expect(screen.getByText('Date:')).toBeTruthy();
     expect(screen.getByText(/Three new offers were added/)).toBeTruthy();
     expect(storedEntry('ntf-a-003')?.isRead).toBe(true);
+    expect(openDialog()).toBeNull();
     await waitFor(async () => expect(await readMarks()).toEqual([{ notifObjIds: ['ntf-a-003'] }]));
   });
 
@@ -67,10 +71,16 @@ describe('opening a notice', () => {
     expect(headings.map((node) => node.props.children)).toEqual(heading ? [heading] : []);
   });
 
-  it('shows the header only when the notice is not found', async () => {
+  it.each([
+    ['is not found', null, { title: 'NT01', body: 'This notification is no longer available.' }],
+    ['gets no answer', { path: '/notification?', drop: true }, serverError],
+    ['gets a status the client leaves alone', { path: '/notification?', status: 404, body: {} }, serverError],
+  ])('shows the header only, and says why, when the notice %s', async (_case, fault, dialog) => {
+    if (fault) await sandbox.fault(fault);
     await openDetail({ id: 'gone' });
     expect(screen.getByText('Inbox Details')).toBeTruthy();
     expect(screen.queryByText('Date:')).toBeNull();
+    expect(openDialog()).toEqual(expect.objectContaining(dialog));
   });
 });
 
@@ -96,9 +106,13 @@ describe('deleting', () => {
   });
 
   it.each([
-    ['a refused deletion', { status: 200, body: { code: 'NT01', description: 'Gone' } }],
-    ['a dropped connection', { drop: true }],
-  ])('%s keeps the notice open and the list unchanged', async (_case, fault) => {
+    [
+      'a refused deletion',
+      { status: 200, body: { code: 'NT01', description: 'Gone' } },
+      { title: 'NT01', body: 'Gone' },
+    ],
+    ['a dropped connection', { drop: true }, serverError],
+  ])('%s keeps the notice open and the list unchanged, and says why', async (_case, fault, dialog) => {
     const stored = [{ notifObjId: 'ntf-a-003', isRead: true, title: 'Your offers are ready' }];
     await openDetail({ id: 'ntf-a-003' });
     store.dispatch(setNotifications(stored));
@@ -111,5 +125,6 @@ describe('deleting', () => {
     expect(currentRouteName()).toBe(Scrns.INBOXDETAIL);
     expect(screen.getByText('New Offers This Week')).toBeTruthy();
     expect(store.getState().notifData.notifs).toEqual(stored);
+    expect(openDialog()).toEqual(expect.objectContaining(dialog));
   });
 });

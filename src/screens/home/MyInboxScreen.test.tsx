@@ -82,6 +82,7 @@ describe('the list', () => {
     ['an empty list', 'empty', { statusCode: 200, notifications: [] }],
     ['a refused answer', 'kept', { statusCode: 500, notifications: [] }],
     ['an answer without a list', 'kept', { statusCode: 200 }],
+    ['the status as text', 'kept', { statusCode: '200', notifications: [] }],
   ])('%s leaves the inbox %s', async (_case, outcome, body) => {
     store.dispatch(
       setNotifications([{ notifObjId: 'kept-1', title: 'Kept notice', data: { action: 'Event' } }]),
