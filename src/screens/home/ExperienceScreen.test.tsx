@@ -50,13 +50,19 @@ async function openExperiences() {
   await renderScreen(Scrns.EXPERIENCE, ExperienceScreen, { store, screens: { [Scrns.WEBVIEW]: () => null } });
 }
 
+/** Presses a booking button and waits until its lookup is answered (a time-out takes its second). */
 async function book(caption: string) {
   fireEvent.press(screen.getByText(caption));
-  await waitFor(async () => expect(await sandbox.requests(WEB_URL)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await act(async () => undefined);
-  const [request] = await sandbox.requests(WEB_URL);
-  return request.query;
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 3000 });
+}
+
+/**
+ * Ends a test: closes the screen, whose picture carousels draw further cells a moment after each change,
+ * and hands back the booking lookups it sent.
+ */
+async function closeExperiences() {
+  act(() => screen.unmount());
+  return (await sandbox.requests(WEB_URL)).map((request) => request.query);
 }
 
 it('lists every stored experience with its button, pictures or not', async () => {
@@ -64,6 +70,7 @@ it('lists every stored experience with its button, pictures or not', async () =>
   expect(screen.getByText('Book Your Experience')).toBeTruthy();
   expect(['BOOK', 'DINING', 'WELCOME'].map((caption) => screen.getByText(caption))).toHaveLength(3);
   expect(screen.getAllByLabelText(/^Picture \d$/)).toHaveLength(3);
+  await closeExperiences();
 });
 
 describe('booking', () => {
@@ -98,14 +105,15 @@ describe('booking', () => {
       store.dispatch(setHotelMeta(hotels));
       await openExperiences();
 
-      expect(await book(expType === 'dine' ? 'DINING' : 'BOOK')).toEqual(query);
+      await book(expType === 'dine' ? 'DINING' : 'BOOK');
 
       expect(currentRouteName()).toBe(Scrns.WEBVIEW);
-      expect(currentRouteParams()).toEqual({ endpoint: page && `${sandbox.url}${page}`, action: expType });
+      expect(currentRouteParams()).toEqual({ endpoint: `${sandbox.url}${page}`, action: expType });
       expect(analyticsStandIn.events).toContainEqual({
         name: 'url_click',
         params: { screen: Scrns.HOME, action: expType, purpose: '' },
       });
+      expect(await closeExperiences()).toEqual([query]);
     },
   );
 
@@ -149,6 +157,7 @@ describe('booking', () => {
     expect(openDialog()).toEqual(dialog && expect.objectContaining(dialog));
     expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[0])).toEqual(alerts);
     expect(analyticsStandIn.events).toEqual([]);
+    expect(await closeExperiences()).toHaveLength(1);
   });
 });
 
@@ -164,4 +173,5 @@ it('shows the shimmer over a picture while it loads, also when loading fails', a
   expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
   fireEvent(second, 'error');
   expect(screen.queryByLabelText('Loading picture')).toBeNull();
+  await closeExperiences();
 });

@@ -4,7 +4,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { serverErrorDialog } from '../../services';
+import { NotificaitonService, serverErrorDialog } from '../../services';
 import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
 
 import { InboxDetail } from './InboxDetail';
@@ -31,6 +31,9 @@ async function openDetail(params: InboxDetailParams) {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
+/** Ends a test: closes both screens (the list draws further rows a moment after each change). */
+const closeScreens = () => act(() => screen.unmount());
+
 const readMarks = async () => (await sandbox.requests('/updateinbox')).map((request) => request.body);
 const storedEntry = (id: string) =>
   store.getState().notifData.notifs.find((entry: InboxEntry) => entry.notifObjId === id);
@@ -47,14 +50,17 @@ describe('opening a notice', () => {
     expect(screen.getByText(/Three new offers were added/)).toBeTruthy();
     expect(storedEntry('ntf-a-003')?.isRead).toBe(true);
     expect(openDialog()).toBeNull();
+    closeScreens();
     await waitFor(async () => expect(await readMarks()).toEqual([{ notifObjIds: ['ntf-a-003'] }]));
   });
 
   it('posts no read mark for a notice read already', async () => {
+    const markRead = jest.spyOn(NotificaitonService.prototype, 'updateNotification');
     await openDetail({ id: 'ntf-a-005' });
     expect(screen.getByText('Welcome To The Club')).toBeTruthy();
-    await act(async () => undefined);
-    expect(await readMarks()).toEqual([]);
+    expect(markRead).not.toHaveBeenCalled();
+    markRead.mockRestore();
+    closeScreens();
   });
 
   it.each([
@@ -69,6 +75,7 @@ describe('opening a notice', () => {
     expect(screen.getByText('Body text')).toBeTruthy();
     const headings = screen.queryAllByRole('header');
     expect(headings.map((node) => node.props.children)).toEqual(heading ? [heading] : []);
+    closeScreens();
   });
 
   it.each([
@@ -81,6 +88,7 @@ describe('opening a notice', () => {
     expect(screen.getByText('Inbox Details')).toBeTruthy();
     expect(screen.queryByText('Date:')).toBeNull();
     expect(openDialog()).toEqual(expect.objectContaining(dialog));
+    closeScreens();
   });
 });
 
@@ -101,6 +109,9 @@ describe('deleting', () => {
 
     await waitFor(() => expect(screen.getByText(EMPTY_INBOX_TEXT)).toBeTruthy());
     expect(currentRouteName()).toBe(Scrns.INBOX);
+    // Back on the list, which loads again on focus.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    closeScreens();
     const deletion = await sandbox.requests('/notification/delete');
     expect(deletion.map((request) => request.body)).toEqual([{ notifObjIds: ['only-1'] }]);
   });
@@ -114,17 +125,20 @@ describe('deleting', () => {
     ['a dropped connection', { drop: true }, serverError],
   ])('%s keeps the notice open and the list unchanged, and says why', async (_case, fault, dialog) => {
     const stored = [{ notifObjId: 'ntf-a-003', isRead: true, title: 'Your offers are ready' }];
-    await openDetail({ id: 'ntf-a-003' });
-    store.dispatch(setNotifications(stored));
     await sandbox.fault({ path: '/notification/delete', ...fault });
+    await openDetail({ id: 'ntf-a-003' });
+    act(() => {
+      store.dispatch(setNotifications(stored));
+    });
 
     fireEvent.press(screen.getByLabelText('Delete'));
-    await waitFor(async () => expect(await sandbox.requests('/notification/delete')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
     expect(currentRouteName()).toBe(Scrns.INBOXDETAIL);
     expect(screen.getByText('New Offers This Week')).toBeTruthy();
     expect(store.getState().notifData.notifs).toEqual(stored);
     expect(openDialog()).toEqual(expect.objectContaining(dialog));
+    closeScreens();
+    expect(await sandbox.requests('/notification/delete')).toHaveLength(1);
   });
 });
