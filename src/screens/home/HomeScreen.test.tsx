@@ -104,6 +104,8 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(currentRouteName()).toBe(Scrns.HOME));
     for (const label of ['Offers', 'Promo', 'Account', 'More']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
+    // The house glyph alone would leave a screen reader nothing to say.
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
     await closeTabs();
   });
 
