@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 const fontSizeOf = (text: string) =>
   (StyleSheet.flatten(screen.getByText(text).props.style) as { fontSize?: number }).fontSize;

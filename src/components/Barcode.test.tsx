@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Barcode } from './Barcode';
 import { barRuns, code128bModules, moduleWidth } from './barcodeBars';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('CODE128 set B modules', () => {
   it('encodes "12" as start B, "1", "2", check symbol and stop', () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomButton } from './CustomButton';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('CustomButton', () => {
   it('shows its title in capitals, 45 high, and reports presses', () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { EmailComponent } from './EmailComponent';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('EmailComponent', () => {
   it('shows the placeholder while empty and reports an edit exactly as typed', () => {

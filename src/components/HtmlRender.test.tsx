@@ -6,7 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { AppColors, fontFamily } from '../core/theme';
 
 import { HtmlRender } from './HtmlRender';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('HtmlRender', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

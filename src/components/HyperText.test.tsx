@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HyperText } from './HyperText';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('HyperText', () => {
   it('is an underlined link that reports presses', () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { OTPInput } from './OTPInput';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('OTPInput', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');

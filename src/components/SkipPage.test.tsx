@@ -6,7 +6,7 @@ import { Scrns } from '../core/constants';
 import type { RootRouteName } from '../core/navigation/types';
 
 import { SkipPage } from './SkipPage';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('SkipPage', () => {
   it.each<[string, RootRouteName | undefined, unknown[]]>([

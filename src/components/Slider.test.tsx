@@ -5,7 +5,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { Slider } from './Slider';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 const pictures = [
   { url: 'https://img.example/1.jpg', tags: ['list'] },

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Spinner } from './Spinner';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 jest.mock('../assets/images', () => ({ IMAGES_URL: { SPINNER_LOGO: 1 } }));
 

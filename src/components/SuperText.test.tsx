@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SuperText, splitAmount } from './SuperText';
-import { renderWithTheme } from './testRender';
+import { renderWithTheme } from '../app/testing/renderWithTheme';
 
 describe('splitAmount', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 
 import { IMAGES_URL } from '../assets/images';
 import { setPlayer, setPlayerCard, store } from '../core/store';
-import { prepareSession, Sandbox } from '../services/testHarness';
+import { prepareSession, sandboxForFile } from '../app/testing/sandbox';
 
 import { loadMissingMemberRecord, renderUserAccount, storeMemberRecord } from './memberRecord';
 
@@ -64,11 +64,7 @@ describe('storeMemberRecord', () => {
 });
 
 describe('loadMissingMemberRecord', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await Sandbox.start();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForFile();
   beforeEach(async () => {
     await sandbox.reset();
     await prepareSession(sandbox);

@@ -11,6 +11,7 @@ import {
   setPlayerCard,
   store,
   useAppDispatch,
+  useAppStore,
   type AppDispatch,
   type RootState,
 } from '../core/store';
@@ -37,21 +38,17 @@ export function storeMemberRecord(dispatch: AppDispatch, answer: PatronInfoAnswe
 }
 
 /**
- * Asks the platform for the member record and stores it when the answer is "OK". Any other answer,
- * no answer or a failed request stores nothing. Never rejects.
+ * Asks the platform for the member record and stores it when the answer is "OK". Any other reply
+ * stores nothing. Never rejects.
  */
 export async function reloadMemberRecord(
   dispatch: AppDispatch,
   service: PatronService = new PatronService(),
 ): Promise<ReloadOutcome> {
-  try {
-    const answer = await service.getPlayerInfo();
-    if (answer?.code !== 'OK') return 'failed';
-    storeMemberRecord(dispatch, answer as PatronInfoAnswer);
-    return 'stored';
-  } catch {
-    return 'failed';
-  }
+  const reply = await service.getPlayerInfo();
+  if (reply.kind !== 'ok') return 'failed';
+  storeMemberRecord(dispatch, reply.body);
+  return 'stored';
 }
 
 let pendingLoad: Promise<ReloadOutcome | 'not-needed'> | null = null;
@@ -78,10 +75,11 @@ export function loadMissingMemberRecord(
 /** Runs {@link loadMissingMemberRecord} each time the calling screen gains focus. */
 export function useMissingMemberRecord(): void {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      loadMissingMemberRecord(store.getState, dispatch).catch(() => undefined);
-    }, [dispatch]),
+      void loadMissingMemberRecord(appStore.getState, dispatch);
+    }, [appStore, dispatch]),
   );
 }
 

@@ -1,19 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 
 import { ReservationService } from './ReservationService';
-import { prepareSession, Sandbox } from './testHarness';
+import { prepareSession, sandboxForFile } from '../app/testing/sandbox';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 
 beforeAll(async () => {
-  sandbox = await Sandbox.start();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { getToken, storeToken } from '../core/storage';
@@ -6,23 +6,20 @@ import { store } from '../core/store';
 import { setPropertyId } from '../core/store/slices/playerRedux';
 
 import { PatronService } from './PatronService';
-import { eventually, prepareSession, Sandbox } from './testHarness';
+import { eventually, prepareSession, sandboxForFile } from '../app/testing/sandbox';
 import { validateToken } from './validateToken';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 let token: string;
 const resetTo: string[] = [];
 
 beforeAll(async () => {
-  sandbox = await Sandbox.start();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     const { payload } = action as { payload?: { name?: string; routes?: { name: string }[] } };
     resetTo.push(payload?.routes?.[0]?.name ?? payload?.name ?? '');
   });
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ErrorMessages } from '../core/codes';
@@ -9,14 +9,13 @@ import { setHostName, setMyProperty, store } from '../core/store';
 import { parseApiTimeout, httpClient, RequestFailedError } from './httpClient';
 import { NotificaitonService } from './NotificaitonService';
 import { PatronService } from './PatronService';
-import { eventually, openDialog, prepareSession, Sandbox, type Fault } from './testHarness';
+import { eventually, openDialog, prepareSession, sandboxForFile, type Fault } from '../app/testing/sandbox';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 let token: string;
 const navigations: { type: string; name?: string; params?: unknown }[] = [];
 
 beforeAll(async () => {
-  sandbox = await Sandbox.start();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     const { type, payload } = action as {
@@ -27,8 +26,6 @@ beforeAll(async () => {
     navigations.push({ type, name: route.name, params: route.params });
   });
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { getToken } from '../core/storage';
@@ -7,19 +7,16 @@ import { AuthService } from './AuthService';
 import { NotificaitonService } from './NotificaitonService';
 import { PatronService } from './PatronService';
 import { ReservationService } from './ReservationService';
-import { eventually, prepareSession, Sandbox } from './testHarness';
+import { eventually, prepareSession, sandboxForFile } from '../app/testing/sandbox';
 import { validateToken } from './validateToken';
 import moment from 'moment';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 
 beforeAll(async () => {
-  sandbox = await Sandbox.start();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();

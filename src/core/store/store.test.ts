@@ -6,6 +6,7 @@ import { secureStoreStandIn } from '../../platform/secureStore';
 import { sealedStorage } from '../storage';
 
 import { PERSIST_STORAGE_KEY } from './persist';
+import { resetAppState } from './rootReducer';
 import * as app from './slices/appConfigRedux';
 import * as notif from './slices/notifDataRedux';
 import * as offer from './slices/offerRedux';
@@ -179,6 +180,32 @@ describe('resets', () => {
       expect(reduce(reduce(undefined, change), reset)).toEqual(initial);
     },
   );
+  it('resetAppState puts all six slices back to their start and the store still saves', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(player.setPlayerCard('555'));
+    store.dispatch(player.setZDKDeviceId('Z'));
+    store.dispatch(app.setHostName('https://host'));
+    store.dispatch(theme.fontReducer(2));
+    store.dispatch(notif.setZumModal({ title: 'T', body: 'B', type: 'info' }));
+    store.dispatch(offer.setOfferList([{ offerId: 1 }]));
+    store.dispatch(stay.setSelectedTab('Past'));
+
+    store.dispatch(resetAppState());
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual({
+      themeData: theme.themeInitialState,
+      notifData: notif.notifInitialState,
+      offerData: offer.offerInitialState,
+      playerData: player.playerInitialState,
+      appConfigData: app.appConfigInitialState,
+      stayData: stay.stayInitialState,
+    });
+    expect(_persist).toMatchObject({ rehydrated: true });
+
+    store.dispatch(player.setPlayerCard('777'));
+    await persistor.flush();
+    expect((await readSaved())?.playerData).toMatchObject({ playerCard: '777' });
+  });
 });
 
 describe('persistence', () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -12,7 +12,7 @@ import {
   setPlayerCard,
   store,
 } from '../../core/store';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { checkContact, contactBody, parseTopics } from './contact/contactRules';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -71,11 +71,7 @@ describe('contact rules', () => {
 });
 
 describe('the contact screen', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await Sandbox.start();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForFile();
   beforeEach(async () => {
     await sandbox.reset();
     await AsyncStorage.clear();

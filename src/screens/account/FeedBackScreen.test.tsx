@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { APP_STORE_URL, PLAY_STORE_URL, Scrns } from '../../core/constants';
 import { resetZumModal, setAppSubmission, setCurrentClub, setMyProperty, store } from '../../core/store';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import {
   feedbackStoreLink,
@@ -71,11 +71,7 @@ describe('feedback rules', () => {
 });
 
 describe('the feedback screen', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await Sandbox.start();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForFile();
   beforeEach(async () => {
     await sandbox.reset();
     await AsyncStorage.clear();

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setAppConfig, setPlayer, setPlayerCard, store, type Player } from '../../core/store';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { codeChannel, isUnchanged, playerUpdateRequest, resendInterval } from './profile/profileRules';
 import { ProfileScreen } from './ProfileScreen';
@@ -112,11 +112,7 @@ describe('profile rules', () => {
 });
 
 describe('the profile screen', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await Sandbox.start();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForFile();
   beforeEach(async () => {
     await sandbox.reset();
     await AsyncStorage.clear();

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -16,7 +16,7 @@ import {
   store,
 } from '../../core/store';
 import { appSettingsStandIn } from '../../platform/appSettings';
-import { openDialog, prepareSession, Sandbox, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { biometricsLabel, checkDeletionNumber, deletionOutcome } from './settings/settingsRules';
 import { SettingsScreen } from './SettingsScreen';
@@ -27,12 +27,7 @@ jest.mock('../../core/utils/session', () => {
   return { ...actual, clearStorageData: jest.fn(actual.clearStorageData) };
 });
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

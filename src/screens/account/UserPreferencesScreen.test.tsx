@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setCommPrefMeta, setPlayerCard, store } from '../../core/store';
-import { prepareSession, Sandbox, type Fault } from '../../services/testHarness';
+import { prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { allOn, readPreferences, setAll, toggleOne } from './preferences/preferenceRules';
 import { UserPreferencesScreen } from './UserPreferencesScreen';
@@ -49,11 +49,7 @@ describe('preference rules', () => {
 });
 
 describe('the preferences screen', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await Sandbox.start();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForFile();
   beforeEach(async () => {
     await sandbox.reset();
     await AsyncStorage.clear();

@@ -6,7 +6,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setClubBenefits, setCurrentClub, setPlayer, setPlayerCard, store } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { loadMissingMemberRecord } from '../../components/memberRecord';
 import { LinkAccountStatus } from './LinkAccountStatus';
@@ -84,7 +84,12 @@ describe('when the record cannot be reloaded', () => {
         uri: 'https://cdn.test/sapphire.png',
       });
 
-      await expect(loadMissingMemberRecord()).resolves.toBe('stored');
+      // The screen is still shown: the store it reads changes under it.
+      let outcome: string | undefined;
+      await act(async () => {
+        outcome = await loadMissingMemberRecord();
+      });
+      expect(outcome).toBe('stored');
       expect(store.getState().playerData.player).toMatchObject({ playerProfile: { firstName: 'Ava' } });
     },
   );

@@ -71,9 +71,7 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
           </AppText>
           <CustomButton
             title={login.loginMode ? 'Continue' : 'Sign Up'}
-            onPress={() => {
-              login.startLoginProcess().catch(() => undefined);
-            }}
+            onPress={() => void login.startLoginProcess()}
             isLoading={login.busy}
           />
           <AppText size="smallText" style={[styles.text, styles.modeLine]} onPress={login.toggleMode}>
@@ -104,9 +102,7 @@ export function LoginScreen(_props: ScreenProps<typeof Scrns.LOGIN>) {
         webViewUrl={termsUrl}
         handleAction={login.closeTerms}
         handleHyperTextAction={login.switchDocument}
-        handleAcceptButton={() => {
-          login.acceptTerms().catch(() => undefined);
-        }}
+        handleAcceptButton={() => void login.acceptTerms()}
         isLoading={login.busy}
       />
     </ImageBackground>

@@ -31,9 +31,7 @@ export function Permission({ route }: ScreenProps<typeof Scrns.ENABLEPERMISSION>
         footerDescription={CARD_FOOTER}
         buttonTitle="Continue"
         isLoading={busy}
-        handleLocationPress={() => {
-          showNotification().catch(() => undefined);
-        }}
+        handleLocationPress={() => void showNotification()}
         data={[
           {
             id: 'notifications',

@@ -48,9 +48,7 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
         title="Send Verification Code"
         isLoading={flow.busy}
         width={DEFAULT_BUTTON_WIDTH}
-        onPress={() => {
-          flow.sendCode().catch(() => undefined);
-        }}
+        onPress={() => void flow.sendCode()}
       />
       <AppText size="subSubTitle" style={[styles.text, styles.note]}>
         {NOTE}
@@ -85,9 +83,7 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
           title="Verify Code"
           isLoading={flow.busy}
           width={DEFAULT_BUTTON_WIDTH}
-          onPress={() => {
-            flow.verifyCode().catch(() => undefined);
-          }}
+          onPress={() => void flow.verifyCode()}
         />
         <View style={styles.resendRow}>
           <AppText size="subSubTitle" style={styles.text}>
@@ -97,9 +93,7 @@ export function ValidateEmailScreen({ route }: ScreenProps<typeof Scrns.VALIDATE
             size="subSubTitle"
             accessibilityRole="button"
             style={[styles.text, styles.resend]}
-            onPress={() => {
-              flow.resendCode().catch(() => undefined);
-            }}
+            onPress={() => void flow.resendCode()}
           >
             RESEND
           </AppText>

@@ -57,13 +57,7 @@ export function VerifyOtpMethodScreen({ route }: ScreenProps<typeof Scrns.VERIFY
           width={DEFAULT_TEXT_INPUT_WIDTH - 30}
         />
       ) : null}
-      <CustomButton
-        title="Continue"
-        onPress={() => {
-          method.requestNewOtp().catch(() => undefined);
-        }}
-        isLoading={method.busy}
-      />
+      <CustomButton title="Continue" onPress={() => void method.requestNewOtp()} isLoading={method.busy} />
       <HyperText text="Back to login" handleOnPress={method.navigateLogin} />
     </ScreenFrame>
   );

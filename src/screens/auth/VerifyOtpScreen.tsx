@@ -32,7 +32,7 @@ export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>
         Enter verification code sent to your {target}
       </AppText>
       <VerifyInputOTP handleTextChange={otp.onCodeComplete} />
-      <CustomButton title="Verify" onPress={otp.verify} isLoading={otp.busy} />
+      <CustomButton title="Verify" onPress={() => void otp.verify()} isLoading={otp.busy} />
       {otp.countdown > 0 ? (
         <AppText size="subSubTitle" style={styles.text}>
           {'Resend in '}
@@ -40,7 +40,7 @@ export function VerifyOtpScreen({ route }: ScreenProps<typeof Scrns.VALIDATEOTP>
           {' seconds'}
         </AppText>
       ) : (
-        <HyperText text="Resend Code" handleOnPress={() => otp.requestNewOtp().catch(() => undefined)} />
+        <HyperText text="Resend Code" handleOnPress={() => void otp.requestNewOtp()} />
       )}
       {otp.countdown === 0 && validatePinEmail ? (
         <HyperText text="Try a different way" handleOnPress={otp.navigateVerify} />

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { setErrorMessage, type ErrorMessage } from '../../core/codes';
 import { S3Service } from '../../services/remoteConfig';
@@ -14,8 +13,8 @@ import {
   setIpAddress,
   setZumModal,
   store,
+  useAppStore,
 } from '../../core/store';
-import type { RootState } from '../../core/store';
 import { getBiometricSupport } from '../../core/utils/device';
 import { device } from '../../platform/device';
 import { BaseService } from '../../services/BaseService';
@@ -145,13 +144,19 @@ export async function initializeApp(): Promise<LaunchRoute> {
 
   if (!playerData.playerCard) return Scrns.LOGIN;
 
-  const answer = await validateToken();
-  const record = answer as { description?: unknown; contentVersion?: unknown } | null | undefined;
-  const versions = record?.contentVersion;
-  if (record?.description !== 'Success' || typeof versions !== 'object' || versions === null) {
+  const reply = await validateToken();
+  // Only a valid session with the platform's content versions goes on to the PIN; anything else
+  // (a refusal, the client's own dialog or route, no answer) starts a fresh sign-in.
+  if (reply.kind !== 'ok') return Scrns.LOGIN;
+  const { description, contentVersion } = reply.body;
+  if (description !== 'Success' || typeof contentVersion !== 'object' || contentVersion === null) {
     return Scrns.LOGIN;
   }
-  await step('content', () => refreshChangedContent(versions as Record<string, unknown>));
+  const refreshed = await refreshChangedContent(contentVersion);
+  if (refreshed.kind === 'failed') {
+    const { title, message } = LAUNCH_FAILURES.content;
+    throw new LaunchError('content', title, message);
+  }
   return Scrns.VALIDATEPIN;
 }
 
@@ -168,7 +173,7 @@ export type LaunchPhase = 'working' | 'failed' | 'done';
  * A failed step opens the app-wide dialog with what failed; closing that dialog runs the road again.
  */
 export function useLaunch(goTo: (route: LaunchRoute) => void): LaunchPhase {
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const [phase, setPhase] = useState<LaunchPhase>('working');
   const goToRef = useRef(goTo);
 

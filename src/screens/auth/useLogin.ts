@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
 import { isNotificationEnabled } from '../../services/push';
 import {
-  getAppConfig,
-  getAppConfigState,
-  getIsPermissionCheck,
-  getPlayerState,
   resetNotificationData,
   resetOfferData,
   resetPlayerData,
@@ -23,25 +17,32 @@ import {
   setUserId,
   setZumModal,
   useAppDispatch,
+  useAppStore,
 } from '../../core/store';
 import { AuthService, type LoginAnswer } from '../../services/AuthService';
 import { platformHostProblem } from '../../services/platformHost';
+import { refusalDialog, showFailure, type Reply } from '../../services/reply';
 
 import { checkLoginLocationPermission, getCurrentLocation } from './signIn/location';
 import { chooseHostName, cleanUpPhoneNumber, sendSignInCode } from './signIn/signIn';
+import { useSubmitGuard } from './signIn/useSubmitGuard';
 
 /** "login" or "signup": sign-up mode differs only in its caption and two answers. */
 export type LoginMode = 'login' | 'signup';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+/** A login the platform refused. */
+type LoginRefusal = Extract<Reply<LoginAnswer>, { kind: 'refused' }>;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 // A missing position must never hold up a sign-in.
 const takeLocation = () => getCurrentLocation().catch(() => undefined);
 
 /** State and actions of the login screen. */
 export function useLogin() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [countryCode, setCountryCode] = useState('+1');
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
@@ -54,6 +55,8 @@ export function useLogin() {
   const mode: LoginMode = loginMode ? 'login' : 'signup';
   const loginId = (digits: string) => `${countryCode}${digits}`;
 
+  const guard = useSubmitGuard();
+
   const openDialog = (title: string, body: string, type: string, button1Label?: string) =>
     dispatch(setZumModal({ title, body, type, ...(button1Label ? { button1Label } : {}) }));
 
@@ -61,15 +64,12 @@ export function useLogin() {
     setBusy(true);
     dispatch(setIsBioMetricEnable(bioMetricWish));
     try {
-      const answer = await sendSignInCode(userId);
+      const reply = await sendSignInCode(appStore.getState(), userId);
       setBusy(false);
-      if (answer?.code === ResponseCodes.OK) {
-        await takeLocation();
-        setShowTerms(false);
-        navigation.navigate(Scrns.VALIDATEOTP);
-      } else if (answer?.code) {
-        openDialog(answer.code, answer.description ?? '', 'error');
-      }
+      if (showFailure(reply)) return;
+      await takeLocation();
+      setShowTerms(false);
+      navigation.navigate(Scrns.VALIDATEOTP);
     } finally {
       setBusy(false);
     }
@@ -78,7 +78,7 @@ export function useLogin() {
   async function handleSuccessfulLogin(answer: LoginAnswer, loginAs: LoginMode, _digits: string) {
     dispatch(setUserId(answer.userId ?? ''));
     if (loginAs === 'signup') {
-      const clubName = getAppConfig()?.clubName ?? '';
+      const clubName = appStore.getState().appConfigData.appConfig?.clubName ?? '';
       openDialog(
         'Welcome back!',
         `An account already exists with these details. Please enter your ${clubName}  PIN to log in.`,
@@ -98,7 +98,7 @@ export function useLogin() {
         .then((status) => status === 'granted')
         .catch(() => false),
     ]);
-    if (!notifications && !locationGranted && !getIsPermissionCheck()) {
+    if (!notifications && !locationGranted && !appStore.getState().playerData.isPermissioncheck) {
       setBusy(false);
       setShowTerms(false);
       navigation.navigate(Scrns.ENABLEPERMISSION, {
@@ -115,38 +115,48 @@ export function useLogin() {
     }
   }
 
-  /** Routes the answers that are neither a success nor an unknown number. */
-  function navigateToAppropriateScreen(answer: LoginAnswer | undefined) {
-    const code = answer?.code;
+  /** Routes the refusals that are not an unknown number. */
+  function navigateToAppropriateScreen(refusal: LoginRefusal) {
+    const { code, description } = refusal;
+    const commMessage = textOf(refusal.body.commMessage);
     if (code === ResponseCodes.UPGRADE) {
-      navigation.navigate(Scrns.APP_UPDATE_SCREEN, { title: code, description: answer?.commMessage });
+      navigation.navigate(Scrns.APP_UPDATE_SCREEN, { title: code, description: commMessage });
     } else if (code === ResponseCodes.MAINTENANCE) {
-      navigation.navigate(Scrns.MAINTENANCE, { title: code, description: answer?.commMessage });
+      navigation.navigate(Scrns.MAINTENANCE, { title: code, description: commMessage });
     } else if (code === ResponseCodes.PLAYER_BANNED) {
-      openDialog('Error', answer?.description || 'An error occurred', 'error');
+      dispatch(
+        setZumModal(refusalDialog({ code: 'Error', description: description || 'An error occurred' })),
+      );
     } else {
-      openDialog(
-        code || 'Unknown Error',
-        answer?.description || 'We encountered an issue. Please try again later',
-        'error',
+      // The login's own words for a refusal that names no code or reason.
+      dispatch(
+        setZumModal(
+          refusalDialog({
+            code: code || 'Unknown Error',
+            description: description || 'We encountered an issue. Please try again later',
+          }),
+        ),
       );
     }
   }
 
-  async function handleLoginResponse(answer: LoginAnswer | undefined, loginAs: LoginMode, digits: string) {
+  async function handleLoginResponse(reply: Reply<LoginAnswer>, loginAs: LoginMode, digits: string) {
     setBusy(false);
-    const code = answer?.code;
-    if (answer && code === ResponseCodes.OK) {
-      await handleSuccessfulLogin(answer, loginAs, digits);
-    } else if (code === ResponseCodes.USERNOTFOUND) {
-      if (loginAs === 'login') setShowNotRegistered(true);
-      else setShowTerms(true);
-    } else {
-      navigateToAppropriateScreen(answer);
+    switch (reply.kind) {
+      case 'ok':
+        await handleSuccessfulLogin(reply.body, loginAs, digits);
+        return;
+      case 'refused':
+        if (reply.code !== ResponseCodes.USERNOTFOUND) navigateToAppropriateScreen(reply);
+        else if (loginAs === 'login') setShowNotRegistered(true);
+        else setShowTerms(true);
+        return;
+      default:
+        showFailure(reply);
     }
   }
 
-  async function startLoginProcess() {
+  async function runLogin() {
     zumTrack('LoginButtonOnPrees', 'LoginData', 'LoginScreen');
     dispatch(resetPlayerData());
     dispatch(resetOfferData());
@@ -161,7 +171,7 @@ export function useLogin() {
       openDialog('Error', ErrorMessages.InValidPhone.message, 'warn');
       return;
     }
-    const appConfigData = getAppConfigState();
+    const { appConfigData } = appStore.getState();
     const host = chooseHostName(
       digits,
       appConfigData.appConfig,
@@ -181,8 +191,8 @@ export function useLogin() {
 
     setBusy(true);
     try {
-      const config = getAppConfigState();
-      const answer = await new AuthService().newLogin({
+      const config = appStore.getState().appConfigData;
+      const reply = await new AuthService().newLogin({
         deviceId: config.deviceId,
         deviceInfo: config.deviceInfo,
         appVersion: config.appVersion,
@@ -190,22 +200,22 @@ export function useLogin() {
         loginId: loginId(digits),
         loginType: LoginType.MOBILE_NO,
       });
-      await handleLoginResponse(answer, mode, digits);
-    } catch {
-      // A request without an answer: the client has said what it says; only the busy state ends.
+      await handleLoginResponse(reply, mode, digits);
     } finally {
       setBusy(false);
     }
   }
 
-  async function acceptTerms() {
-    const digits = cleanUpPhoneNumber(phone) ?? '';
-    const appConfigData = getAppConfigState();
-    const playerData = getPlayerState();
-    setBusy(true);
-    let accepted = false;
-    try {
-      const answer = await new AuthService().acceptTC({
+  /** The main button: one login at a time, whatever the presses. */
+  const startLoginProcess = () => guard(runLogin);
+
+  /** "ACCEPT": records the acceptance, then logs in again with the same number and mode. */
+  const acceptTerms = () =>
+    guard(async () => {
+      const digits = cleanUpPhoneNumber(phone) ?? '';
+      const { appConfigData, playerData } = appStore.getState();
+      setBusy(true);
+      const reply = await new AuthService().acceptTC({
         tcAcceptedDate: new Date().toISOString(),
         appVersion: appConfigData.appVersion,
         loginId: loginId(digits),
@@ -214,18 +224,12 @@ export function useLogin() {
         deviceId: appConfigData.deviceId,
         deviceInfo: appConfigData.deviceInfo,
       });
-      // A refused acceptance would only bring the terms back: say why instead of logging in again.
-      if (answer?.code === ResponseCodes.OK) accepted = true;
-      else if (answer?.code) openDialog(answer.code, answer.description ?? '', 'error');
-    } catch {
-      // No answer: the page stays open for another try.
-    } finally {
       setBusy(false);
-    }
-    if (!accepted) return;
-    setShowNotRegistered(false);
-    await startLoginProcess();
-  }
+      // A failed acceptance would only bring the terms back: say why, and leave the page open.
+      if (showFailure(reply)) return;
+      setShowNotRegistered(false);
+      await runLogin();
+    });
 
   const openDocument = (endpoint: string | undefined, action: string) => {
     zumTrack(AppEvents.URLClick, 'Login', action, '');
@@ -251,8 +255,9 @@ export function useLogin() {
     navigateToAppropriateScreen,
     handleSuccessfulLogin,
     sendPhoneOtp,
-    viewTerms: () => openDocument(getAppConfig()?.tcEndpoint, 'Terms'),
-    viewPrivacy: () => openDocument(getAppConfig()?.ppEndpoint, 'Privacy Policy'),
+    viewTerms: () => openDocument(appStore.getState().appConfigData.appConfig?.tcEndpoint, 'Terms'),
+    viewPrivacy: () =>
+      openDocument(appStore.getState().appConfigData.appConfig?.ppEndpoint, 'Privacy Policy'),
     closeTerms: () => {
       setShowTerms(false);
       setTermsSelected(true);

@@ -1,43 +1,35 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import { resetAction } from '../../core/navigation/actions';
+import type { RootNavigation } from '../../core/navigation/types';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
-import { ErrorMessages, ResponseCodes } from '../../core/codes';
+import { ErrorMessages } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import {
-  getAppConfig,
-  getAppConfigState,
-  getLoginPhone,
-  getPlayerState,
-  setPlayerCard,
-  setZumModal,
-  useAppDispatch,
-} from '../../core/store';
+import { setPlayerCard, setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { clearStorageData } from '../../core/utils';
-import { AuthService } from '../../services';
+import { AuthService } from '../../services/AuthService';
+import { showFailure } from '../../services/reply';
 
 import { loadSignInContent } from './content/propertyContent';
 import { buildLastLogin, resendWaitSeconds, storeSignIn } from './signIn/signIn';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { useSubmitGuard } from './signIn/useSubmitGuard';
 
 const TICK_MS = 1000;
 const CODE_LENGTH = 6;
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 /** State and actions of the one-time code screen; `otpType` is the route's delivery. */
 export function useVerifyOtp(otpType: string | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
-  const [phoneShown] = useState(() => getLoginPhone());
+  const appStore = useAppStore();
+  const [phoneShown] = useState(() => appStore.getState().playerData.loginPhone);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [resendWait, setResendWait] = useState(() => resendWaitSeconds(getAppConfig()?.otpIntervalInApp));
+  const [resendWait, setResendWait] = useState(() =>
+    resendWaitSeconds(appStore.getState().appConfigData.appConfig?.otpIntervalInApp),
+  );
   const [countdown, setCountdown] = useState(resendWait);
 
   // One pending tick at a time, only while there is something to count down.
@@ -47,11 +39,11 @@ export function useVerifyOtp(otpType: string | undefined) {
     return () => clearTimeout(timer);
   }, [countdown]);
 
-  const openError = (title: string, body: string) => dispatch(setZumModal({ title, body, type: 'error' }));
-  const resetTo = (name: typeof Scrns.LOGIN) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  // One request at a time on this screen: a code check and a resend never overlap either.
+  const guard = useSubmitGuard();
+  const resetTo = (name: typeof Scrns.LOGIN) => navigation.dispatch(resetAction(name));
 
-  async function verifyPlayerOtpAndNavigate(typed: string) {
+  async function verifyCode(typed: string) {
     if (!typed || typed.length < CODE_LENGTH) {
       dispatch(
         setZumModal({
@@ -68,77 +60,94 @@ export function useVerifyOtp(otpType: string | undefined) {
     try {
       const service = new AuthService();
       const ipAddress = await service.getIpAddress();
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
-      const answer = await service.verifyOtp({
+      const state = appStore.getState();
+      const { playerData, appConfigData } = state;
+      const reply = await service.verifyOtp({
         userId: playerData.userId,
         deviceId: appConfigData.deviceId,
         deviceInfo: appConfigData.deviceInfo,
         propertyId: playerData.propertyId,
         otp: Number(typed),
-        lastLogin: buildLastLogin(ipAddress),
+        lastLogin: buildLastLogin(state, ipAddress),
       });
-      if (answer?.code !== ResponseCodes.OK) {
+      if (reply.kind !== 'ok') {
         setBusy(false);
-        if (answer?.code) openError(answer.code, answer.description ?? '');
+        showFailure(reply);
         return;
       }
-      const signedIn = answer as Exclude<typeof answer, undefined> & { playerCard?: string | null };
-      await storeSignIn(signedIn);
-      await loadSignInContent();
+      const signedIn = reply.body;
+      // The requests after this one need the new access token in the secure store.
+      const kept = await storeSignIn(signedIn).then(
+        () => true,
+        () => false,
+      );
+      if (!kept) {
+        setBusy(false);
+        dispatch(
+          setZumModal({
+            title: ErrorMessages.defaultErrorMessage.title,
+            body: ErrorMessages.defaultErrorMessage.message,
+            type: 'error',
+          }),
+        );
+        return;
+      }
+      const loaded = await loadSignInContent();
+      if (loaded.kind === 'failed') {
+        // Signed in, but without the property's content: the member stays here with the dialog.
+        setBusy(false);
+        showFailure(loaded.reply);
+        return;
+      }
       if (!signedIn.playerCard) {
         navigation.push(Scrns.LINKACCOUNTINFO);
       } else {
         dispatch(setPlayerCard(signedIn.playerCard));
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: Scrns.TAB, params: { screen: Scrns.HOME } }] }),
-        );
+        navigation.dispatch(resetAction(Scrns.TAB, { screen: Scrns.HOME }));
       }
-      setBusy(false);
-    } catch (failure) {
-      setBusy(false);
-      const record = (failure ?? {}) as { code?: unknown; description?: unknown };
-      openError(
-        textOf(record.code) ?? ErrorMessages.defaultErrorTitle.title,
-        textOf(record.description) ?? ErrorMessages.defaultErrorMessage.message,
-      );
-    }
-  }
-
-  async function requestNewOtp() {
-    if (busy) return;
-    setCode('');
-    setBusy(true);
-    zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
-    // Every resend doubles the wait, answered or not, so repeated codes come further apart.
-    const doubleWait = () => {
-      const next = resendWait * 2;
-      setResendWait(next);
-      setCountdown(next);
-    };
-    try {
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
-      const answer = await new AuthService()
-        .sendOtp({
-          deviceId: appConfigData.deviceId,
-          propertyId: playerData.propertyId,
-          userId: playerData.userId,
-          sendOTP: otpType ?? OTP_TYPE.PHONE,
-        })
-        .finally(doubleWait);
-      if (answer?.code === ResponseCodes.OK) {
-        showToast('success', 'Verification code sent successfully.');
-      } else {
-        if (answer?.code) openError(answer.code, answer.description ?? '');
-        resetTo(Scrns.LOGIN);
-      }
-    } catch {
-      // No answer: nothing more to say here.
     } finally {
       setBusy(false);
     }
   }
+
+  async function sendNewOtp() {
+    setCode('');
+    setBusy(true);
+    zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
+    try {
+      const { playerData, appConfigData } = appStore.getState();
+      const reply = await new AuthService().sendOtp({
+        deviceId: appConfigData.deviceId,
+        propertyId: playerData.propertyId,
+        userId: playerData.userId,
+        sendOTP: otpType ?? OTP_TYPE.PHONE,
+      });
+      // Every resend doubles the wait, answered or not, so repeated codes come further apart.
+      const next = resendWait * 2;
+      setResendWait(next);
+      setCountdown(next);
+      switch (reply.kind) {
+        case 'ok':
+          showToast('success', 'Verification code sent successfully.');
+          return;
+        case 'refused':
+          // A refused resend ends this sign-in attempt.
+          showFailure(reply);
+          resetTo(Scrns.LOGIN);
+          return;
+        default:
+          showFailure(reply);
+      }
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  /** Checks a complete code and signs in with it. */
+  const verifyPlayerOtpAndNavigate = (typed: string) => guard(() => verifyCode(typed));
+
+  /** "Resend Code". */
+  const requestNewOtp = () => guard(sendNewOtp);
 
   function navigateVerify() {
     // Back from the delivery choice a resend is offered at once; the wait itself keeps doubling.
@@ -161,12 +170,9 @@ export function useVerifyOtp(otpType: string | undefined) {
     resendWait,
     onCodeComplete: (typed: string) => {
       setCode(typed);
-      verifyPlayerOtpAndNavigate(typed).catch(() => undefined);
+      return verifyPlayerOtpAndNavigate(typed);
     },
-    verify: () => {
-      if (busy) return;
-      verifyPlayerOtpAndNavigate(code).catch(() => undefined);
-    },
+    verify: () => verifyPlayerOtpAndNavigate(code),
     verifyPlayerOtpAndNavigate,
     requestNewOtp,
     navigateVerify,

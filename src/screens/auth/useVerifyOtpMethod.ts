@@ -1,37 +1,37 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import { resetAction } from '../../core/navigation/actions';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
-import { ErrorMessages, ResponseCodes } from '../../core/codes';
+import { ErrorMessages } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import { getAppConfigState, getPlayerState, setZumModal, useAppDispatch } from '../../core/store';
+import { setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { clearStorageData, textCompare } from '../../core/utils';
-import { AuthService } from '../../services';
+import { AuthService } from '../../services/AuthService';
+import { showFailure } from '../../services/reply';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+import { useSubmitGuard } from './signIn/useSubmitGuard';
 
 /** "PHONE" or "EMAIL". */
 export type OtpDelivery = (typeof OTP_TYPE)[keyof typeof OTP_TYPE];
 
 /** State and actions of the code-delivery choice; `initial` is the delivery it opens on. */
 export function useVerifyOtpMethod(initial: string | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [sendOTP, setSendOTP] = useState<OtpDelivery>(
     initial === OTP_TYPE.PHONE ? OTP_TYPE.PHONE : OTP_TYPE.EMAIL,
   );
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  const guard = useSubmitGuard();
 
-  const resetToLogin = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Scrns.LOGIN }] }));
+  const resetToLogin = () => navigation.dispatch(resetAction(Scrns.LOGIN));
 
-  async function requestNewOtp() {
-    const playerData = getPlayerState();
-    const appConfigData = getAppConfigState();
+  async function sendNewOtp() {
+    const { playerData, appConfigData } = appStore.getState();
     if (sendOTP === OTP_TYPE.EMAIL && !textCompare(email, playerData.validatePinEmail)) {
       dispatch(
         setZumModal({
@@ -47,27 +47,32 @@ export function useVerifyOtpMethod(initial: string | undefined) {
     // Reported under the code screen's label, as its own resend is.
     zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
     try {
-      const answer = await new AuthService().sendOtp({
+      const reply = await new AuthService().sendOtp({
         deviceId: appConfigData.deviceId,
         propertyId: playerData.propertyId,
         userId: playerData.userId,
         sendOTP,
       });
-      if (answer?.code === ResponseCodes.OK) {
-        navigation.navigate(Scrns.VALIDATEOTP, { otpType: sendOTP }, { pop: true });
-        showToast('success', 'Verification code sent successfully.');
-      } else {
-        if (answer?.code) {
-          dispatch(setZumModal({ title: answer.code, body: answer.description ?? '', type: 'error' }));
-        }
-        resetToLogin();
+      switch (reply.kind) {
+        case 'ok':
+          navigation.navigate(Scrns.VALIDATEOTP, { otpType: sendOTP }, { pop: true });
+          showToast('success', 'Verification code sent successfully.');
+          return;
+        case 'refused':
+          // A refused code request ends this sign-in attempt.
+          showFailure(reply);
+          resetToLogin();
+          return;
+        default:
+          showFailure(reply);
       }
-    } catch {
-      // No answer: the member may try again.
     } finally {
       setBusy(false);
     }
   }
+
+  /** "Continue": one code request per press. */
+  const requestNewOtp = () => guard(sendNewOtp);
 
   return {
     sendOTP,

@@ -14,7 +14,7 @@ import {
 } from '../../core/store';
 import { analyticsStandIn } from '../../platform/analytics';
 import { serverErrorDialog } from '../../services';
-import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { ExperienceScreen } from './ExperienceScreen';
 

@@ -18,7 +18,7 @@ import { pushStandIn } from '../../platform/push';
 import { BOOKING_PAGE_FAILED } from '../../services/bookingPage';
 import * as push from '../../services/push';
 import { BaseService, serverErrorDialog } from '../../services';
-import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { CustomFooter } from './components/CustomFooter';
 
@@ -77,7 +77,7 @@ interface TabsSetup {
   faults?: Fault[];
   /** The property's request time-out. */
   apiTimeout?: string;
-  /** Store changes before the tabs open (no card is linked otherwise). */
+  /** Store changes before the tabs open (otherwise a member record is known and no card linked). */
   actions?: UnknownAction[];
 }
 
@@ -91,6 +91,8 @@ async function openTabs(
   await prepareSession(sandbox, apiTimeout);
   store.dispatch(setBookExperience(content));
   store.dispatch(setHotelMeta(null));
+  // A member record is known, so home does not load it (which would link its card).
+  store.dispatch(setPlayer({}));
   store.dispatch(setPlayerCard(null));
   actions.forEach((action) => store.dispatch(action));
   await sandbox.clearRequests();

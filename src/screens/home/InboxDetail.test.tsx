@@ -5,7 +5,7 @@ import { currentRouteName, renderScreen } from '../../app/testing/renderWithProv
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
 import { NotificaitonService, serverErrorDialog } from '../../services';
-import { openDialog, prepareSession, sandboxForFile } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';

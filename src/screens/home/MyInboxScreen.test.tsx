@@ -8,7 +8,7 @@ import {
 } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { EMPTY_INBOX_TEXT } from './inbox/inboxEntries';
 import { MyInboxScreen } from './MyInboxScreen';

@@ -6,17 +6,12 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { RouteNames, Scrns } from '../../core/constants';
 import { setHotelMeta, setPlayerCard, store } from '../../core/store';
 import type { Hotel } from '../../core/types';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { HotelDetails } from './HotelDetails';
 import { HotelScreen } from './HotelScreen';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const TOWER: Hotel = {
   hotelTitle: 'Solvane Tower',

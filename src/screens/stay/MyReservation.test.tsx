@@ -4,16 +4,11 @@ import { currentRouteName, currentRouteParams, renderScreen } from '../../app/te
 import { RouteNames, Scrns } from '../../core/constants';
 import { store } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { MyReservation } from './MyReservation';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -4,16 +4,11 @@ import { currentRouteName, currentRouteParams, renderScreen } from '../../app/te
 import { Scrns } from '../../core/constants';
 import { resetStayData, setHotelDropDownList, setHotelMeta, setPlayer, store } from '../../core/store';
 import { moment } from '../../core/utils';
-import { openDialog, prepareSession, Sandbox } from '../../services/testHarness';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ReservationFind } from './ReservationFind';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const HOTELS = [
   { hotelTitle: 'Solvane Tower', zumHotelId: 'H-1' },

@@ -5,16 +5,11 @@ import { currentRouteName, currentRouteParams, renderScreen } from '../../app/te
 import { Scrns } from '../../core/constants';
 import { resetStayData, setMyProperty, setPlayerCard, setSelectedTab, store } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { StayScreen } from './StayScreen';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 beforeEach(async () => {
   await sandbox.reset();

@@ -14,16 +14,11 @@ import {
   store,
 } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, Sandbox } from '../../services/testHarness';
+import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ViewReservation } from './ViewReservation';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await Sandbox.start();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const item = (conf: string, more: ReservationItem['reservation'] = {}): ReservationItem => ({
   id: conf,

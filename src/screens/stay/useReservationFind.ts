@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { RootNavigation } from '../../core/navigation/types';
 import {
   selectHotelDropDownList,
   selectHotelMeta,
@@ -20,8 +19,6 @@ import { ReservationService } from '../../services';
 
 export const CONFIRMATION_MAX_LENGTH = 6;
 export const FIND_TITLE = 'Search Reservation';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 export interface FindErrors {
   lastName?: string;
@@ -49,7 +46,7 @@ function useHotelChoices(): HotelChoice[] {
 
 /** The find-a-reservation form: its fields, errors, hotel choice and the search. */
 export function useReservationFind(title?: string) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const storedLastName = useAppSelector(selectPlayer)?.playerProfile?.lastName;
   const hotels = useHotelChoices();

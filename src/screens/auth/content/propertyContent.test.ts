@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import {
@@ -9,7 +9,7 @@ import {
   store,
 } from '../../../core/store';
 import type { ContentVersion } from '../../../core/store';
-import { prepareSession, Sandbox, type Fault } from '../../../services/testHarness';
+import { prepareSession, sandboxForFile, type Fault } from '../../../app/testing/sandbox';
 
 import { setMyProperty } from '../../../core/store/slices/playerRedux';
 import type { PropertyConfig } from '../../../core/store/types';
@@ -22,14 +22,11 @@ import {
   sortPromotions,
 } from './propertyContent';
 
-let sandbox: Sandbox;
+const sandbox = sandboxForFile();
 
 beforeAll(async () => {
-  sandbox = await Sandbox.start();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
 });
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -91,11 +88,29 @@ describe('refreshChangedContent', () => {
     expect(store.getState().appConfigData.contentVersion).toEqual(expectedStored);
   });
 
-  it('records the property version before a content load that fails, and rejects', async () => {
+  it.each<[string, Fault]>([
+    ['a 500', { path: '/zumiergeContent', status: 500 }],
+    ['no answer', { path: '/zumiergeContent', drop: true }],
+    ['a 503', { path: '/zumiergeContent', status: 503, body: {} }],
+  ])(
+    'records the property version before a content load that fails with %s, and hands back the failure',
+    async (_case, fault) => {
+      store.dispatch(setContentVersion(versions(1, 1)));
+      await sandbox.fault(fault);
+      expect(await refreshChangedContent(versions(4, 4))).toMatchObject({ kind: 'failed' });
+      expect(store.getState().appConfigData.contentVersion).toEqual(versions(4, 1));
+    },
+  );
+
+  it('stops at a property load that fails, before the content is asked for', async () => {
     store.dispatch(setContentVersion(versions(1, 1)));
-    await sandbox.fault({ path: '/zumiergeContent', status: 500 });
-    await expect(refreshChangedContent(versions(4, 4))).rejects.toThrow();
-    expect(store.getState().appConfigData.contentVersion).toEqual(versions(4, 1));
+    await sandbox.fault({ path: '/propertyConfig', drop: true });
+    expect(await refreshChangedContent(versions(4, 4))).toEqual({
+      kind: 'failed',
+      reply: { kind: 'no-answer' },
+    });
+    expect(await reloaded()).toEqual(['propertyConfig']);
+    expect(store.getState().appConfigData.contentVersion).toEqual(versions(1, 1));
   });
 });
 
@@ -105,12 +120,20 @@ describe('loads', () => {
     store.dispatch(setEventsMeta(kept));
     store.dispatch(setFoodBeverageMeta(kept));
     store.dispatch(setOfferMeta(null));
-    expect(await loadConciergeContent('launch')).toBe(true);
+    expect(await loadConciergeContent('launch')).toEqual({ kind: 'loaded', stored: true });
     const { playerData, stayData } = store.getState();
     expect(playerData.eventsMeta).toEqual(kept);
     expect(playerData.foodBeverageMeta).toEqual(kept);
     expect(playerData.offerMeta?.length).toBeGreaterThan(0);
     expect(stayData.hotelDropDownList.length).toBe(playerData.hotelMeta?.length);
+  });
+
+  it('a refused content answer at sign-in stores no content but the property, and is no failure', async () => {
+    await sandbox.fault({ path: '/zumiergeContent', body: { code: 'CN01', description: 'Not now' } });
+    store.dispatch(setOfferMeta([{ title: 'old' }] as never));
+    expect(await loadSignInContent()).toEqual({ kind: 'loaded', stored: true });
+    expect(store.getState().playerData.offerMeta).toEqual([{ title: 'old' }]);
+    expect(store.getState().playerData.myProperty).toMatchObject({ pcnPrefix: '88' });
   });
 
   it('a sign-in load stores absent events as null', async () => {
@@ -123,23 +146,28 @@ describe('loads', () => {
     expect(store.getState().playerData.eventsMeta).toBeNull();
   });
 
-  it.each(['/propertyConfig', '/zumiergeContent'])(
-    'a sign-in load whose %s answer has no body stores nothing of either and rejects',
-    async (path) => {
+  it.each<[string, Fault, string]>([
+    ['/propertyConfig', { path: '/propertyConfig', status: 500 }, 'handled'],
+    ['/zumiergeContent', { path: '/zumiergeContent', status: 500 }, 'handled'],
+    ['/propertyConfig', { path: '/propertyConfig', drop: true }, 'no-answer'],
+    ['/zumiergeContent', { path: '/zumiergeContent', status: 200 }, 'no-answer'],
+  ])(
+    'a sign-in load whose %s request fails (%j) stores nothing of either and hands back the reply',
+    async (_path, fault, kind) => {
       const oldProperty = { pcnPrefix: 'old' } as unknown as PropertyConfig;
       const oldOffers = [{ title: 'old' }] as never;
       store.dispatch(setMyProperty(oldProperty));
       store.dispatch(setOfferMeta(oldOffers));
-      await sandbox.fault({ path, status: 500 });
+      await sandbox.fault(fault);
 
-      await expect(loadSignInContent()).rejects.toThrow();
+      expect(await loadSignInContent()).toMatchObject({ kind: 'failed', reply: { kind } });
       expect(store.getState().playerData.myProperty).toEqual(oldProperty);
       expect(store.getState().playerData.offerMeta).toEqual(oldOffers);
     },
   );
 
   it('stores a numeric property id as its decimal text', async () => {
-    expect(await loadPropertyConfig()).toBe(true);
+    expect(await loadPropertyConfig()).toEqual({ kind: 'loaded', stored: true });
     expect(store.getState().playerData.propertyId).toBe('2101');
     expect(store.getState().playerData.myProperty).toMatchObject({ pcnPrefix: '88' });
   });

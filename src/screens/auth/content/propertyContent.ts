@@ -23,7 +23,7 @@ import type {
   PropertyConfig,
 } from '../../../core/store/types';
 import { PatronService, type ConciergeAnswer, type PropertyAnswer } from '../../../services/PatronService';
-import { type ApiResult } from '../../../services/types';
+import type { Reply } from '../../../services/reply';
 
 /** Which load the concierge content comes from: the launch reload leaves events and dining alone. */
 export type ContentScope = 'signIn' | 'launch';
@@ -47,9 +47,8 @@ function storeProperty(property: PropertyAnswer | undefined): boolean {
   return true;
 }
 
-function storeContent(answer: ApiResult<ConciergeAnswer>, scope: ContentScope): boolean {
-  if (!answer || answer.code !== 'OK') return false;
-  const content = (answer as ConciergeAnswer).zumciergeContent ?? {};
+function storeContent(answer: ConciergeAnswer, scope: ContentScope): void {
+  const content = answer.zumciergeContent ?? {};
   const hotels = content.hotelMeta as List<HotelEntry>;
   const dropDown = () =>
     store.dispatch(
@@ -68,46 +67,51 @@ function storeContent(answer: ApiResult<ConciergeAnswer>, scope: ContentScope): 
   if (Array.isArray(promotions)) store.dispatch(setPromotionMeta(sortPromotions(promotions)));
   if (scope === 'launch') {
     dropDown();
-    return true;
+    return;
   }
   store.dispatch(setEventsMeta((content.eventsMeta as List<ContentItem>) ?? null));
   store.dispatch(setFoodBeverageMeta((content.foodBeverageMeta as List<ContentItem>) ?? null));
-  return true;
 }
 
 /**
- * Requests the property configuration and stores it; true when an answer with a `property` was stored.
- * Rejects when the request does.
+ * What a load came to: `stored` (true when something was stored; a refusal stores nothing and is no
+ * failure), or `failed` with the reply that got no usable answer (the client's dialog, a time-out, an
+ * unhandled status, no answer at all).
  */
-export async function loadPropertyConfig(): Promise<boolean> {
-  return storeProperty(await new PatronService().getMyProperty());
+export type LoadOutcome = { kind: 'loaded'; stored: boolean } | { kind: 'failed'; reply: Reply<unknown> };
+
+const isFailure = (reply: Reply<unknown>) => reply.kind !== 'ok' && reply.kind !== 'refused';
+
+/** Requests the property configuration and stores it when the answer has a `property`. */
+export async function loadPropertyConfig(): Promise<LoadOutcome> {
+  const reply = await new PatronService().getMyProperty();
+  if (isFailure(reply)) return { kind: 'failed', reply };
+  return { kind: 'loaded', stored: reply.kind === 'ok' && storeProperty(reply.body) };
+}
+
+/** Requests the concierge content and stores it for `scope` when the answer is "OK". */
+export async function loadConciergeContent(scope: ContentScope): Promise<LoadOutcome> {
+  const reply = await new PatronService().getZumiergeContent();
+  if (isFailure(reply)) return { kind: 'failed', reply };
+  if (reply.kind !== 'ok') return { kind: 'loaded', stored: false };
+  storeContent(reply.body, scope);
+  return { kind: 'loaded', stored: true };
 }
 
 /**
- * Requests the concierge content and stores it for `scope`; true when an "OK" answer was stored, false
- * for a refusal. Rejects when the request does, and when no answer body came at all.
+ * The load after a verified code: both requests at once, and nothing stored unless both answered; the
+ * first failure otherwise.
  */
-export async function loadConciergeContent(scope: ContentScope): Promise<boolean> {
-  const answer = await new PatronService().getZumiergeContent();
-  // The client yields nothing after statuses it handled itself (a 500): that is no answer, not a refusal.
-  if (answer === undefined || answer === null) throw new Error('The concierge content did not arrive.');
-  return storeContent(answer, scope);
-}
-
-/**
- * The load after a verified code: both requests at once, and nothing stored unless both answered.
- * Rejects with the first failure.
- */
-export async function loadSignInContent(): Promise<void> {
+export async function loadSignInContent(): Promise<LoadOutcome> {
   const service = new PatronService();
   const [property, content] = await Promise.all([service.getMyProperty(), service.getZumiergeContent()]);
-  // The client yields nothing after a status it handled itself (a 500): without both answers the member
-  // would come in with no tiles, hotels or offer types, so store neither and let the code screen say so.
-  if (property === undefined || property === null || content === undefined || content === null) {
-    throw new Error('The property content did not arrive.');
-  }
-  storeContent(content, 'signIn');
-  storeProperty(property);
+  // Without both answers the member would come in with no tiles, hotels or offer types: store neither,
+  // and let the code screen say so.
+  if (isFailure(property)) return { kind: 'failed', reply: property };
+  if (isFailure(content)) return { kind: 'failed', reply: content };
+  if (content.kind === 'ok') storeContent(content.body, 'signIn');
+  const stored = property.kind === 'ok' && storeProperty(property.body);
+  return { kind: 'loaded', stored: stored || content.kind === 'ok' };
 }
 
 /** The content versions of a token-check answer: `propertyConfig` and `zumiergeContent` at least. */
@@ -123,9 +127,10 @@ export const versionChanged = (stored: Partial<ContentVersion>, answer: AnswerVe
  * Reloads the property configuration and the concierge content whose versions differ from the stored
  * ones (the property first, then the content), and stores the answer's versions. A version is stored
  * only once the content it names was stored, so a reload that stored nothing is tried again at the next
- * launch. Rejects when a reload does; what was stored before that keeps its new version.
+ * launch. Stops at the first reload that failed and hands it back; what was stored before that keeps its
+ * new version.
  */
-export async function refreshChangedContent(versions: AnswerVersions): Promise<void> {
+export async function refreshChangedContent(versions: AnswerVersions): Promise<LoadOutcome> {
   const stored = getContentVersion();
   const next: Record<string, unknown> = { ...stored, ...versions };
   const keepStored = (key: VersionKey) => {
@@ -135,12 +140,20 @@ export async function refreshChangedContent(versions: AnswerVersions): Promise<v
   const record = (values: Record<string, unknown>) =>
     store.dispatch(setContentVersion(values as ContentVersion));
 
+  let storedAny = false;
   if (versionChanged(stored, versions, 'propertyConfig')) {
-    if (await loadPropertyConfig()) record({ ...stored, propertyConfig: next.propertyConfig });
+    const property = await loadPropertyConfig();
+    if (property.kind === 'failed') return property;
+    if (property.stored) record({ ...stored, propertyConfig: next.propertyConfig });
     else keepStored('propertyConfig');
+    storedAny = property.stored;
   }
   if (versionChanged(stored, versions, 'zumiergeContent')) {
-    if (!(await loadConciergeContent('launch'))) keepStored('zumiergeContent');
+    const content = await loadConciergeContent('launch');
+    if (content.kind === 'failed') return content;
+    if (!content.stored) keepStored('zumiergeContent');
+    storedAny = storedAny || content.stored;
   }
   record(next);
+  return { kind: 'loaded', stored: storedAny };
 }

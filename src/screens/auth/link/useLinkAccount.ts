@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { AppTextInputHandle } from '../../../components';
 import { showToast } from '../../../components/toast';
@@ -10,14 +9,15 @@ import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
 import {
-  type AppStore,
   selectClubName,
   selectPcnPrefix,
   setZumModal,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../../core/store';
-import { PatronService } from '../../../services';
+import { PatronService } from '../../../services/PatronService';
+import { showFailure } from '../../../services/reply';
 
 import type { LookupPlayer } from './IdentityChooser';
 import {
@@ -36,8 +36,6 @@ export type LinkNavigation = RouteNavigation & { goBack(): void };
 export type { LinkStatusParams };
 
 const LOOKUP_LIMIT = 3;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** State and actions of the account-linking form. */
 export function useLinkAccount(navigation: LinkNavigation) {
@@ -82,33 +80,27 @@ export function useLinkAccount(navigation: LinkNavigation) {
     setDay('');
     setYear('');
     setBirthDate(null);
-    try {
-      const answer = await new PatronService().searchPlayer({
-        limit: LOOKUP_LIMIT,
-        offset: 0,
-        search: [{ searchField: 'phoneNumber', searchValue: phone }],
-      });
-      if (answer?.code === 'OK') {
-        const players = Array.isArray(answer.players) ? answer.players : [];
-        if (players.length > 1) {
-          setCandidates(
-            players.map((player) => ({
-              playerId: removeCardPrefix(player?.playerId, prefix),
-              firstName: typeof player?.firstName === 'string' ? player.firstName : '',
-              lastName: typeof player?.lastName === 'string' ? player.lastName : '',
-              city: typeof player?.city === 'string' ? player.city : '',
-            })),
-          );
-          setChooserOpen(true);
-        } else if (players.length === 1) {
-          setAccountNumber(removeCardPrefix(players[0]?.playerId, prefix));
-        }
-      }
-    } catch {
-      // A lookup that fails leaves the form empty and usable.
-    } finally {
-      setLookingUp(false);
+    const reply = await new PatronService().searchPlayer({
+      limit: LOOKUP_LIMIT,
+      offset: 0,
+      search: [{ searchField: 'phoneNumber', searchValue: phone }],
+    });
+    // A lookup that fails leaves the form empty and usable: the member types the card instead.
+    const players = reply.kind === 'ok' && Array.isArray(reply.body.players) ? reply.body.players : [];
+    if (players.length > 1) {
+      setCandidates(
+        players.map((player) => ({
+          playerId: removeCardPrefix(player?.playerId, prefix),
+          firstName: typeof player?.firstName === 'string' ? player.firstName : '',
+          lastName: typeof player?.lastName === 'string' ? player.lastName : '',
+          city: typeof player?.city === 'string' ? player.city : '',
+        })),
+      );
+      setChooserOpen(true);
+    } else if (players.length === 1) {
+      setAccountNumber(removeCardPrefix(players[0]?.playerId, prefix));
     }
+    setLookingUp(false);
   }, [appStore]);
 
   useFocusEffect(
@@ -175,28 +167,23 @@ export function useLinkAccount(navigation: LinkNavigation) {
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.LINKACCOUNT, 'Link ' + clubName + '  account');
     const accountNo = pcnPrefix + accountNumber;
-    try {
-      const answer = await new PatronService().linkAccount({
-        accountNo,
-        pinNumber: pin,
-        birthDate,
-        unLinkOldAccount,
-      });
-      const code = answer?.code;
-      if (code === 'OK') {
-        const params: LinkStatusParams = { skipPin: true, cardType: '', linkedAccountNo: accountNo };
-        navigation.navigate(Scrns.LINKACCOUNTSTATUS, params);
-      } else if (code === 'PLA06') {
-        setRelinkMessage(answer?.description ?? '');
-        setRelinkOpen(true);
-      } else if (code) {
-        dispatch(setZumModal({ title: code, body: answer?.description ?? '', type: 'error' }));
-      }
-    } catch {
-      // The client layer has reported what it could; the member may simply press again.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+    const reply = await new PatronService().linkAccount({
+      accountNo,
+      pinNumber: pin,
+      birthDate,
+      unLinkOldAccount,
+    });
+    busyRef.current = false;
+    setBusy(false);
+    if (reply.kind === 'ok') {
+      const params: LinkStatusParams = { skipPin: true, cardType: '', linkedAccountNo: accountNo };
+      navigation.navigate(Scrns.LINKACCOUNTSTATUS, params);
+    } else if (reply.kind === 'refused' && reply.code === 'PLA06') {
+      // The card is linked to another number: the member may take it over.
+      setRelinkMessage(reply.description);
+      setRelinkOpen(true);
+    } else {
+      showFailure(reply);
     }
   };
 

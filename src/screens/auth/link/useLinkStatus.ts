@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useHardwareBack } from '../../../components/useHardwareBack';
 import { Scrns } from '../../../core/constants';
-import { setPlayerCard, useAppDispatch, type AppStore } from '../../../core/store';
+import { setPlayerCard, useAppDispatch, useAppStore } from '../../../core/store';
 
 import { reloadMemberRecord } from '../../../components/memberRecord';
 import type { RouteNavigation } from '../../../core/navigation/types';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** What the link status hook needs of its screen's navigator. */
 export type StatusNavigation = RouteNavigation;

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList, PermissionParams } from '../../../core/navigation/types';
+import type { PermissionParams } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
-import { ResponseCodes } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
 import { getPermissions } from '../../../services/push';
 import {
@@ -13,17 +11,17 @@ import {
   setHasNotificationCheck,
   setIsBioMetricEnable,
   setIsPermissioncheck,
-  setZumModal,
   useAppDispatch,
+  useAppStore,
 } from '../../../core/store';
 import { getCurrentLocation } from '../../../core/utils/location';
 import { checkLocationPermission } from '../../../core/utils/permissions';
 import { PERMISSIONS, permissions } from '../../../platform/permissions';
+import { showFailure } from '../../../services/reply';
 import { sendSignInCode } from '../signIn/signIn';
+import { useSubmitGuard } from '../signIn/useSubmitGuard';
 
 export type { PermissionParams };
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** Asks for location when the platform still may, and tells whether location may be used now. */
 export async function requestLocation(): Promise<boolean> {
@@ -39,32 +37,28 @@ export async function requestLocation(): Promise<boolean> {
 
 /** State and the "Continue" sequence of the permission screen. */
 export function usePermissionFlow(params: PermissionParams | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [notificationsGranted, setNotificationsGranted] = useState(false);
   const [locationGranted, setLocationGranted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const guard = useSubmitGuard();
 
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
-    try {
-      const answer = await sendSignInCode(userId);
-      setBusy(false);
-      if (answer?.code === ResponseCodes.OK) {
-        await getCurrentLocation().catch(() => undefined);
-        navigation.navigate(Scrns.VALIDATEOTP);
-      } else if (answer?.code) {
-        dispatch(setZumModal({ title: answer.code, body: answer.description ?? '', type: 'error' }));
-      }
-    } finally {
-      // A request without any answer must not leave the button busy.
-      setBusy(false);
-    }
+    const reply = await sendSignInCode(appStore.getState(), userId);
+    setBusy(false);
+    if (showFailure(reply)) return;
+    await getCurrentLocation().catch(() => undefined);
+    navigation.navigate(Scrns.VALIDATEOTP);
   }
 
-  /** "Continue": both permission questions, then on along the sign-in road. */
-  async function showNotification() {
+  /** "Continue": both permission questions, then on along the sign-in road; one run per press. */
+  const showNotification = () => guard(continueSignIn);
+
+  async function continueSignIn() {
     setBusy(true);
     try {
       zumTrack(AppEvents.ButtonClick, 'PERMISSION', 'Permission Enabled');

@@ -1,29 +1,23 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
+import { resetAction } from '../../../core/navigation/actions';
+import type { RootRouteName } from '../../../core/navigation/types';
 import {
   setIsZDKSetup,
   setValidatePinEmail,
   setZumModal,
   useAppDispatch,
-  getAppConfigState,
-  getIpAddress,
-  getPlayerCard,
-  getPlayerState,
+  useAppStore,
 } from '../../../core/store';
-import {
-  AuthService,
-  PatronService,
-  parseApiTimeout,
-  type ApiResult,
-  type PlatformBody,
-} from '../../../services';
+import { AuthService, type ValidatePinAnswer } from '../../../services/AuthService';
+import { parseApiTimeout } from '../../../services/httpClient';
+import { PatronService } from '../../../services/PatronService';
+import { showFailure, type Reply } from '../../../services/reply';
+import type { PlatformBody } from '../../../services/types';
 import { buildLastLogin } from '../signIn/signIn';
-
-/** Answer codes that mean the PIN was right, on both roads. */
-export const PIN_SUCCESS_CODES: readonly string[] = ['OK', 'PS02', 'PS03'];
 
 /** Digits of the club PIN. */
 export const PIN_LENGTH = 4;
@@ -42,21 +36,15 @@ export function pinCheckDeadline(clientTimeoutMs: number | undefined): number {
     : clientTimeoutMs + DEADLINE_GRACE_MS;
 }
 
-/** True for an answer that accepts the PIN. */
-export const isPinSuccess = (answer: ApiResult<PlatformBody>): boolean =>
-  typeof answer?.code === 'string' && PIN_SUCCESS_CODES.includes(answer.code);
+// Both roads count "OK", "PS02" and "PS03" as a right PIN; the services judge that.
+type Outcome<T> = { kind: 'answer'; reply: Reply<T> } | { kind: 'late' };
 
-type Outcome = { kind: 'answer'; answer: ApiResult<PlatformBody & { email?: string }> } | { kind: 'late' };
-
-function withDeadline<T>(
-  request: Promise<T>,
-  ms: number,
-): Promise<{ kind: 'answer'; answer: T } | { kind: 'late' }> {
+function withDeadline<T>(request: Promise<Reply<T>>, ms: number): Promise<Outcome<T>> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<{ kind: 'late' }>((resolve) => {
+  const late = new Promise<Outcome<T>>((resolve) => {
     timer = setTimeout(() => resolve({ kind: 'late' }), ms);
   });
-  return Promise.race([request.then((answer) => ({ kind: 'answer' as const, answer })), late]).finally(() =>
+  return Promise.race([request.then((reply): Outcome<T> => ({ kind: 'answer', reply })), late]).finally(() =>
     clearTimeout(timer),
   );
 }
@@ -65,6 +53,7 @@ function withDeadline<T>(
 export function usePinCheck() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
   // One check at a time: a second one would race the first to navigate or to clear the cells.
@@ -78,21 +67,29 @@ export function usePinCheck() {
     };
   }, []);
 
-  const resetTo = (name: string) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const resetTo = (name: RootRouteName) => navigation.dispatch(resetAction(name));
 
-  const fail = (answer: ApiResult<PlatformBody> | undefined) => {
+  const fail = () => {
     if (mounted.current) {
       setPin('');
       setBusy(false);
     }
-    if (answer?.code) {
-      dispatch(setZumModal({ title: answer.code, body: answer.description ?? '', type: 'error' }));
-    }
   };
 
-  async function patronValidatePin(pinNumber: string): Promise<Outcome> {
-    const lastLogin = buildLastLogin(getIpAddress());
+  /** The body of a right PIN; otherwise the cells are emptied, the failure is told and nothing comes back. */
+  function accepted<T>(outcome: Outcome<T>): T | undefined {
+    if (outcome.kind === 'answer' && outcome.reply.kind === 'ok') return outcome.reply.body;
+    fail();
+    if (outcome.kind === 'answer') showFailure(outcome.reply);
+    // The answer may still come; it is dropped, since the member has been told the check failed.
+    else dispatch(setZumModal({ title: '408', body: ErrorMessages.TimeOutError.message, type: 'Error' }));
+    return undefined;
+  }
+
+  async function patronValidatePin(pinNumber: string): Promise<Outcome<PlatformBody>> {
+    const state = appStore.getState();
+    // The address read at launch, unlike the public road.
+    const lastLogin = buildLastLogin(state, state.appConfigData.ipAddress);
     dispatch(setIsZDKSetup(false));
     const service = new PatronService();
     return withDeadline(
@@ -101,18 +98,18 @@ export function usePinCheck() {
     );
   }
 
-  async function publicValidatePin(pinNumber: string): Promise<Outcome> {
+  async function publicValidatePin(pinNumber: string): Promise<Outcome<ValidatePinAnswer>> {
     const service = new AuthService();
     const ipAddress = await service.getIpAddress();
-    const appConfigData = getAppConfigState();
-    const playerData = getPlayerState();
+    const state = appStore.getState();
+    const { appConfigData, playerData } = state;
     const body = {
       deviceId: appConfigData.deviceId,
       deviceInfo: appConfigData.deviceInfo,
       propertyId: playerData.propertyId,
       pinNumber,
       userId: playerData.userId,
-      lastLogin: buildLastLogin(ipAddress),
+      lastLogin: buildLastLogin(state, ipAddress),
     };
     return withDeadline(service.validatePin(body), pinCheckDeadline(service.timeout));
   }
@@ -135,40 +132,27 @@ export function usePinCheck() {
     }
     running.current = true;
     setBusy(true);
-    const patronRoad = Boolean(getPlayerCard());
     try {
-      const outcome = patronRoad ? await patronValidatePin(entered) : await publicValidatePin(entered);
-      if (outcome.kind === 'late') {
-        // The answer may still come; it is dropped, since the member has been told the check failed.
-        dispatch(setZumModal({ title: '408', body: ErrorMessages.TimeOutError.message, type: 'Error' }));
-        fail(undefined);
+      if (appStore.getState().playerData.playerCard) {
+        if (accepted(await patronValidatePin(entered))) resetTo(Scrns.TAB);
         return;
       }
-      const { answer } = outcome;
-      if (!isPinSuccess(answer)) {
-        fail(answer);
-        return;
-      }
-      if (patronRoad) {
-        resetTo(Scrns.TAB);
-        return;
-      }
+      const answer = accepted(await publicValidatePin(entered));
+      if (!answer) return;
       dispatch(setIsZDKSetup(false));
-      const email = (answer as { email?: unknown } | undefined)?.email;
+      const { email } = answer;
       dispatch(setValidatePinEmail(typeof email === 'string' && email !== '' ? email : null));
       resetTo(Scrns.VALIDATEOTP);
-    } catch {
-      // No answer at all: the offline notice or the host check has said why; the member may try again.
-      fail(undefined);
     } finally {
       running.current = false;
+      if (mounted.current) setBusy(false);
     }
   }
 
   /** Every change of the cells; the fourth digit starts the check at once. */
   const onPinChange = (text: string) => {
     setPin(text);
-    if (text.length === PIN_LENGTH) validatePlayerPin(text).catch(() => undefined);
+    if (text.length === PIN_LENGTH) void validatePlayerPin(text);
   };
 
   return { pin, busy, onPinChange, validatePlayerPin, resetTo };

@@ -1,14 +1,18 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { navigateAction } from '../../../core/navigation/actions';
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { getDeviceId, getPlayer, setPlayerEmail, setZumModal, useAppDispatch } from '../../../core/store';
+import { setPlayerEmail, setZumModal, useAppDispatch, useAppStore } from '../../../core/store';
 import type { Player, PlayerEmail } from '../../../core/store/types';
 import { validateEmail } from '../../../core/utils';
-import { PatronService } from '../../../services';
+import { PatronService } from '../../../services/PatronService';
+import { showFailure } from '../../../services/reply';
+import { tellFailure } from '../signIn/tellFailure';
+import { useSubmitGuard } from '../signIn/useSubmitGuard';
 
 /** Boxes of the e-mail code. */
 export const EMAIL_CODE_LENGTH = 6;
@@ -32,6 +36,7 @@ const track = (action: string) => zumTrack(AppEvents.ButtonClick, Scrns.VALIDATE
 export function useValidateEmail(startEmail: string | undefined) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [email, setEmail] = useState(startEmail ?? '');
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
@@ -39,83 +44,70 @@ export function useValidateEmail(startEmail: string | undefined) {
   const [boxesKey, setBoxesKey] = useState(0);
   const [busy, setBusy] = useState(false);
 
-  const dialog = (title: string, body: string) => dispatch(setZumModal({ title, body, type: 'error' }));
-  const dialogOf = (message: ErrorMessage) => dialog(message.title, message.message);
+  // One request at a time: a send, a resend and a check never overlap.
+  const guard = useSubmitGuard();
+  const dialogOf = (message: ErrorMessage) =>
+    dispatch(setZumModal({ title: message.title, body: message.message, type: 'error' }));
 
-  async function sendCode() {
-    setBusy(true);
-    try {
-      if (!validateEmail(email)) {
-        dialogOf(ErrorMessages.InValidEmail);
-        return;
-      }
-      track('sendOtp');
-      const answer = await new PatronService().patronSendOtp({
-        deviceId: getDeviceId(),
-        email,
-        phoneNumber: '',
-        sendToProfile: [],
-      });
-      if (answer?.code === 'OK') setCodeSent(true);
-      else dialogOf(ErrorMessages.OTPFailed);
-    } catch {
-      // Nothing reached the platform; the client has said what there is to say.
-    } finally {
-      setBusy(false);
+  async function sendFirstCode() {
+    if (!validateEmail(email)) {
+      dialogOf(ErrorMessages.InValidEmail);
+      return;
     }
+    setBusy(true);
+    track('sendOtp');
+    const reply = await new PatronService().patronSendOtp({
+      deviceId: appStore.getState().appConfigData.deviceId,
+      email,
+      phoneNumber: '',
+      sendToProfile: [],
+    });
+    setBusy(false);
+    if (!tellFailure(reply, ErrorMessages.OTPFailed)) setCodeSent(true);
   }
 
-  async function resendCode() {
-    try {
-      track('resendOtp');
-      const answer = await new PatronService().patronSendOtp({ email });
-      if (answer?.code === 'OK') {
-        setCode('');
-        setBoxesKey((key) => key + 1);
-        showToast('success', 'Verification code sent successfully');
-      } else {
-        dialogOf(ErrorMessages.OTPFailed);
-      }
-    } catch {
-      // As above.
-    }
+  async function sendAnotherCode() {
+    track('resendOtp');
+    const reply = await new PatronService().patronSendOtp({ email });
+    if (tellFailure(reply, ErrorMessages.OTPFailed)) return;
+    setCode('');
+    setBoxesKey((key) => key + 1);
+    showToast('success', 'Verification code sent successfully');
   }
 
-  async function verifyCode() {
+  async function checkCode() {
+    if (code.length < EMAIL_CODE_LENGTH) {
+      dialogOf(ErrorMessages.MissingOTP);
+      return;
+    }
     setBusy(true);
     try {
-      if (code.length < EMAIL_CODE_LENGTH) {
-        dialogOf(ErrorMessages.MissingOTP);
-        return;
-      }
       track('validateOtp');
       const service = new PatronService();
       const checked = await service.patronVerifyOtp({ otp: Number(code) });
-      if (!checked) {
-        dialogOf(ErrorMessages.FailedProfileUpdate);
-        return;
-      }
-      if (checked.code !== 'OK') {
-        dialog(checked.code ?? '', checked.description ?? '');
+      if (checked.kind !== 'ok') {
+        showFailure(checked);
         // The boxes keep their digits, but the same code is not sent twice.
-        setCode('');
+        if (checked.kind === 'refused') setCode('');
         return;
       }
-      const body = buildEmailUpdate(getPlayer(), email);
+      const body = buildEmailUpdate(appStore.getState().playerData.player, email);
       const saved = await service.updatePlayer(body);
-      if (saved?.code !== 'OK') {
-        dialog(saved?.code || 'Error', saved?.description || ErrorMessages.FailedProfileUpdate.message);
-        return;
-      }
+      if (tellFailure(saved, ErrorMessages.FailedProfileUpdate)) return;
       if (body.playerEmail) dispatch(setPlayerEmail(body.playerEmail));
       // The address is saved: the member carries on at home.
-      navigation.dispatch(CommonActions.navigate(Scrns.TAB, { screen: Scrns.HOME }));
-    } catch {
-      dialogOf(ErrorMessages.FailedProfileUpdate);
+      navigation.dispatch(navigateAction(Scrns.TAB, { screen: Scrns.HOME }));
     } finally {
       setBusy(false);
     }
   }
+
+  /** "Send Verification Code". */
+  const sendCode = () => guard(sendFirstCode);
+  /** "RESEND": no busy state and no wait, but one request per press. */
+  const resendCode = () => guard(sendAnotherCode);
+  /** "Verify Code": the check, then the profile update. */
+  const verifyCode = () => guard(checkCode);
 
   return {
     email,

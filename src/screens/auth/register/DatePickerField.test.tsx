@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 
 import { DatePickerField } from './DatePickerField';
 import { formatPickerDate } from './dateField';
-import { renderWithTheme } from '../../../components/testRender';
+import { renderWithTheme } from '../../../app/testing/renderWithTheme';
 
 function Harness({ start, onClear }: { start?: Date; onClear?: () => void }) {
   const [value, setValue] = useState<Date | undefined>(start);

@@ -1,8 +1,9 @@
 import { setData, Storage, storeToken } from '../../../core/storage';
-import { getAppConfigState, getPlayerState } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
 import { AuthService, type VerifyOtpAnswer } from '../../../services/AuthService';
-import { type ApiResult, type PlatformBody } from '../../../services/types';
+import type { Reply } from '../../../services/reply';
+import type { PlatformBody } from '../../../services/types';
 
 /** The ten digits of a typed number, or undefined when it does not hold exactly ten. */
 export function cleanUpPhoneNumber(text: string | null | undefined): string | undefined {
@@ -33,8 +34,8 @@ export function chooseHostName(
 }
 
 /** Asks the platform to send the sign-in code to the member `userId`, for this device and the default property. */
-export function sendSignInCode(userId: string | undefined): Promise<ApiResult<PlatformBody>> {
-  const { appConfig, deviceId } = getAppConfigState();
+export function sendSignInCode(state: RootState, userId: string | undefined): Promise<Reply<PlatformBody>> {
+  const { appConfig, deviceId } = state.appConfigData;
   const propId = appConfig?.defaultPropId;
   return new AuthService().sendOtp({
     userId,
@@ -53,9 +54,8 @@ export interface LastLogin {
 }
 
 /** Builds the `lastLogin` record from the stored location and app version and the given address. */
-export function buildLastLogin(ipAddress: string): LastLogin {
-  const playerData = getPlayerState();
-  const appConfigData = getAppConfigState();
+export function buildLastLogin(state: RootState, ipAddress: string): LastLogin {
+  const { playerData, appConfigData } = state;
   return {
     lastLoginDate: new Date().toISOString(),
     latitude: playerData.lastLocation?.latitude ?? 0,

@@ -3,7 +3,7 @@
 // a raw control client, and a signed-in session.
 import { afterAll, beforeAll } from '@jest/globals';
 
-import { storeToken } from '../core/storage';
+import { storeToken } from '../../core/storage';
 import {
   getCustomModalActive,
   getCustomModalData,
@@ -13,7 +13,7 @@ import {
   setMyProperty,
   setPropertyId,
   store,
-} from '../core/store';
+} from '../../core/store';
 
 import {
   client,
@@ -23,14 +23,14 @@ import {
   type Fault,
   type RecordedRequest,
   type SandboxClient,
-} from '../../sandbox/testClient';
+} from '../../../sandbox/testClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startSandbox } = require('../../sandbox/server') as {
+const { startSandbox } = require('../../../sandbox/server') as {
   startSandbox(options: { port: number; quiet: boolean }): Promise<{ url: string; close(): Promise<void> }>;
 };
 
-export type { Fault, RecordedRequest as LoggedRequest } from '../../sandbox/testClient';
+export type { Fault, RecordedRequest as LoggedRequest } from '../../../sandbox/testClient';
 
 export { DEVICE_ID, MEMBER_PHONE };
 
