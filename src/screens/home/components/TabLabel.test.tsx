@@ -28,8 +28,10 @@ describe('a tab label', () => {
 
   it.each([
     ['a word with room to spare keeps the size', 72, 50, size],
-    ['a word that just fits keeps the size', 62, 62, size],
-    ['a word wider than its tab is drawn smaller, to fit', 62, 69, Math.floor(size * (62 / 69) * 2) / 2],
+    ['a word with a point to spare keeps the size', 62, 61, size],
+    // The reported widths are rounded: a word as wide as its tab may still be cut.
+    ['a word as wide as its tab is drawn smaller', 62, 62, Math.floor(size * (62 / 63) * 2) / 2],
+    ['a word wider than its tab is drawn smaller, to fit', 62, 69, Math.floor(size * (62 / 70) * 2) / 2],
   ])('%s', (_case, room, needed, expected) => {
     expect(drawn(room, needed)).toBe(expected);
   });

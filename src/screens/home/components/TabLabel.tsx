@@ -12,7 +12,12 @@ export interface TabLabelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+type Size = { width: number; height: number };
+
+const sizeOf = (event: LayoutChangeEvent): Size => {
+  const { width, height } = event.nativeEvent.layout;
+  return { width, height };
+};
 
 // Half-point steps, rounded down: a word measured to fit exactly is not cut by a rounding.
 const smallerSize = (size: number, scale: number) => Math.floor(size * scale * 2) / 2;
@@ -24,11 +29,16 @@ const smallerSize = (size: number, scale: number) => Math.floor(size * scale * 2
 export function TabLabel({ text, color, style }: TabLabelProps) {
   const { subSubTitle } = useAppSelector(selectFontSizes);
   const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = room > 0 && natural > room ? room / natural : 1;
+  const [natural, setNatural] = useState<Size>({ width: 0, height: 0 });
+  // A point to spare: the sizes a layout reports are rounded, the word's own width is not.
+  const needed = natural.width + 1;
+  const scale = room > 0 && needed > room ? room / needed : 1;
 
   return (
-    <View style={[styles.box, style]} onLayout={(event) => setRoom(widthOf(event))}>
+    <View
+      style={[styles.box, scale < 1 ? { minHeight: natural.height } : null, style]}
+      onLayout={(event) => setRoom(sizeOf(event).width)}
+    >
       <AppText
         size="subSubTitle"
         numberOfLines={1}
@@ -38,7 +48,7 @@ export function TabLabel({ text, color, style }: TabLabelProps) {
       </AppText>
       {/* The same word with room to spare, measured for the width it needs. */}
       <View style={styles.ruler} aria-hidden pointerEvents="none">
-        <AppText size="subSubTitle" style={styles.text} onLayout={(event) => setNatural(widthOf(event))}>
+        <AppText size="subSubTitle" style={styles.text} onLayout={(event) => setNatural(sizeOf(event))}>
           {text}
         </AppText>
       </View>
@@ -49,9 +59,11 @@ export function TabLabel({ text, color, style }: TabLabelProps) {
 const RULER_WIDTH = 1000;
 
 const styles = StyleSheet.create({
+  // A smaller word keeps the line of the others: same height, resting on the same bottom.
   box: {
     alignSelf: 'stretch',
     alignItems: 'center',
+    justifyContent: 'flex-end',
     // Keeps the ruler from widening the page.
     overflow: 'hidden',
   },
