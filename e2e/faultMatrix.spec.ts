@@ -178,11 +178,11 @@ const SCREENS: ScreenRow[] = [
     name: 'the find form',
     prepare: async (page) => {
       await moreTab(page).click();
-      await button(page, 'Stay').click();
+      await page.getByRole('button', { name: 'Stay' }).filter({ visible: true }).first().click();
       await page.getByRole('tab', { name: 'Past' }).click();
       await button(page, 'Find Your Stay').click();
       await expect(visibleText(page, 'Enter Reservation Information')).toBeVisible();
-      await page.getByLabel('Hotel').selectOption({ label: 'Solvane Tower' });
+      await page.getByLabel('Hotel', { exact: true }).selectOption({ label: 'Solvane Tower' });
       await page.getByLabel('Last Name').fill('Reyes');
       await page.getByLabel('Confirmation number').fill('SLV3R5');
       const arrival = new Date(Date.now() + 14 * 24 * 3600 * 1000).toLocaleDateString('en-CA', {
@@ -200,7 +200,7 @@ const SCREENS: ScreenRow[] = [
     name: 'cancelling a stay',
     prepare: async (page) => {
       await moreTab(page).click();
-      await button(page, 'Stay').click();
+      await page.getByRole('button', { name: 'Stay' }).filter({ visible: true }).first().click();
       await button(page, 'Next reservation').click();
       await expect(visibleText(page, 'Confirmation: SLV6D2')).toBeVisible();
     },
