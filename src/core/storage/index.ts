@@ -114,8 +114,9 @@ function parseEntry(raw: string | null): StoredToken | null {
   if (raw.startsWith('{')) {
     try {
       const parsed = JSON.parse(raw) as Partial<StoredToken>;
-      if (typeof parsed.session === 'string' && typeof parsed.token === 'string' && parsed.token !== '')
-        return { session: parsed.session, token: parsed.token };
+      if (typeof parsed.session === 'string' && typeof parsed.token === 'string')
+        // An empty token is no token, not a bare token spelled as this record.
+        return parsed.token === '' ? null : { session: parsed.session, token: parsed.token };
     } catch {
       // Not a record: a bare token that happens to start with a brace.
     }
