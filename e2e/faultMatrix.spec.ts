@@ -10,6 +10,8 @@ import { expect, test } from './support/test';
 const TENANT = '/v1/tenant/11005';
 const TIME_OUT_TEXT = 'We\u2019re experiencing an issue right now. Please try again shortly.';
 const SERVER_ERROR_TEXT = 'Something went wrong, please try again.';
+// What a member sees when the platform could not be asked: the client's own 500 dialog.
+const SERVER_ERROR = { title: 'Error', body: SERVER_ERROR_TEXT };
 // Short enough for the time-out rows; every other answer of the sandbox comes at once.
 const API_TIMEOUT = '3s';
 
@@ -23,7 +25,7 @@ interface FirstRequest {
 interface ScreenRow {
   name: string;
   /** From the tabs just after sign-in to the step before the screen opens. */
-  prepare(page: Page): Promise<void>;
+  prepare(page: Page, sandbox: SandboxControl): Promise<void>;
   /** Opens the screen: its first platform request follows. */
   open(page: Page): Promise<void>;
   /** Back to where `open` starts, for the next case on the same page. */
@@ -31,6 +33,13 @@ interface ScreenRow {
   first: FirstRequest;
   /** Something the open screen shows whatever its data: a blank page has none of it. */
   shows(page: Page): Locator;
+  /**
+   * For a send the member makes: what they see once it went through. The send that goes through (after a
+   * renewed token) then has a test of its own, since the form is gone after it.
+   */
+  done?(page: Page): Locator;
+  /** A field whose text a failed send must not lose. */
+  keeps?: { label: string; value: string };
 }
 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
@@ -42,6 +51,11 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const editProfile = (page: Page) =>
   page.getByRole('button', { name: 'EDIT PROFILE' }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 const INBOX_ENTRY = 'Your offers are ready';
 const RESERVATION_NOTICE = 'Your room is ready';
 
@@ -160,6 +174,107 @@ const SCREENS: ScreenRow[] = [
     first: { method: 'GET', path: `/zumapi/patron${TENANT}/commPref` },
     shows: (page) => visibleText(page, 'ALL NOTIFICATIONS'),
   },
+  {
+    name: 'the find form',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await page.getByRole('button', { name: 'Stay' }).filter({ visible: true }).first().click();
+      await page.getByRole('tab', { name: 'Past' }).click();
+      await button(page, 'Find Your Stay').click();
+      await expect(visibleText(page, 'Enter Reservation Information')).toBeVisible();
+      await page.getByLabel('Hotel', { exact: true }).selectOption({ label: 'Solvane Tower' });
+      await page.getByLabel('Last Name').fill('Reyes');
+      await page.getByLabel('Confirmation number').fill('SLV3R5');
+      const arrival = new Date(Date.now() + 14 * 24 * 3600 * 1000).toLocaleDateString('en-CA', {
+        timeZone: 'America/Los_Angeles',
+      });
+      await page.locator('input[type="date"]').fill(arrival);
+    },
+    open: (page) => button(page, 'Search Reservation').click(),
+    leave: async () => undefined,
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/reservation/search` },
+    shows: (page) => visibleText(page, 'Enter Reservation Information'),
+    done: (page) => visibleText(page, 'Confirmation: SLV3R5'),
+  },
+  {
+    name: 'cancelling a stay',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await page.getByRole('button', { name: 'Stay' }).filter({ visible: true }).first().click();
+      await button(page, 'Next reservation').click();
+      await expect(visibleText(page, 'Confirmation: SLV6D2')).toBeVisible();
+    },
+    open: async (page) => {
+      await button(page, 'Cancel').click();
+      await expect(visibleText(page, 'Do you want to cancel this reservation?')).toBeVisible();
+      await button(page, 'OK').click();
+    },
+    leave: async () => undefined,
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/reservation/cancellation` },
+    shows: (page) => visibleText(page, 'Confirmation: SLV6D2'),
+    done: (page) => page.getByLabel('Status: CANCEL').filter({ visible: true }),
+  },
+  {
+    name: 'saving the profile',
+    prepare: async (page, sandbox) => {
+      await moreTab(page).click();
+      await visibleText(page, 'Profile').click();
+      await editProfile(page).click();
+      const code = page.getByLabel('Verification code');
+      await code.click();
+      await code.pressSequentially(await sandbox.otp(`+1${AVA.phone}`));
+      await expect(visibleText(page, 'Email *')).toBeVisible();
+      await page.getByLabel('Email Address').fill('Ava.Next@Example.com');
+    },
+    open: (page) => button(page, 'Save').click(),
+    leave: async () => undefined,
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/update` },
+    // Nothing typed is lost on a failed save.
+    shows: (page) => page.getByLabel('Email Address'),
+    keeps: { label: 'Email Address', value: 'Ava.Next@Example.com' },
+    done: (page) => visibleText(page, 'ava.next@example.com'),
+  },
+  {
+    name: 'the contact form',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await visibleText(page, 'Contact').click();
+      await page.getByLabel('Topics', { exact: true }).selectOption('Hotel');
+      await page.getByLabel('Sub Topics').selectOption('Lost & Found');
+      await page.getByLabel('Comments').fill('I left a scarf in room 1204.');
+    },
+    open: (page) => button(page, 'Submit').click(),
+    leave: async () => undefined,
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/contactus` },
+    shows: (page) => page.getByLabel('Comments'),
+    keeps: { label: 'Comments', value: 'I left a scarf in room 1204.' },
+    done: (page) => page.getByText(/^Submitted successfully/).filter({ visible: true }),
+  },
+  {
+    name: 'the feedback form',
+    prepare: async (page) => {
+      await moreTab(page).click();
+      await visibleText(page, 'Feedback').click();
+      await page.getByRole('button', { name: '5 stars' }).first().click();
+    },
+    open: (page) => button(page, 'Submit').click(),
+    leave: async () => undefined,
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/feedback` },
+    shows: (page) => button(page, 'Submit'),
+    done: (page) => visibleText(page, 'Rate Us'),
+  },
+  {
+    name: "the wallet page's token",
+    prepare: async (page) => {
+      await page.getByRole('button', { name: /cashless wallet/i }).click();
+      await expect(visibleText(page, 'Available Funds')).toBeVisible();
+    },
+    open: (page) => button(page, 'Restaurants').click(),
+    leave: async () => undefined,
+    first: { method: 'POST', path: `/zumapi/patron${TENANT}/getWalletToken` },
+    shows: (page) => visibleText(page, 'Available Funds'),
+    done: (page) => page.frameLocator('iframe[title="Web page"]').getByText('Pay at a restaurant'),
+  },
 ];
 
 type Ending = 'Login' | 'AppUpdateScreen' | 'Maintenance';
@@ -168,7 +283,7 @@ interface FaultRow {
   name: string;
   /** Makes the screen's first request fail (before the screen is opened). */
   inject(sandbox: SandboxControl, page: Page, first: FirstRequest): Promise<void>;
-  /** The dialog the member sees, or null for none. */
+  /** The dialog the member sees; null only where the session's end or the client's route says it all. */
   dialog: { title: string; body: string } | null;
   /** Where the session ends, or null when it goes on (the tokens stay). */
   ends: Ending | null;
@@ -247,7 +362,7 @@ const FAULTS: FaultRow[] = [
   {
     name: '500 with an empty body',
     inject: answer({ status: 500, raw: '' }),
-    dialog: { title: 'Error', body: SERVER_ERROR_TEXT },
+    dialog: SERVER_ERROR,
     ends: null,
   },
   {
@@ -257,7 +372,7 @@ const FAULTS: FaultRow[] = [
       raw: '<html><body><h1>Internal Server Error</h1></body></html>',
       contentType: 'text/html',
     }),
-    dialog: { title: 'Error', body: SERVER_ERROR_TEXT },
+    dialog: SERVER_ERROR,
     ends: null,
   },
   {
@@ -275,7 +390,7 @@ const FAULTS: FaultRow[] = [
   {
     name: '503',
     inject: answer({ status: 503, body: { code: 'SU01', description: 'Busy.' } }),
-    dialog: null,
+    dialog: SERVER_ERROR,
     ends: null,
   },
   {
@@ -294,19 +409,19 @@ const FAULTS: FaultRow[] = [
         { times: 1 },
       );
     },
-    dialog: null,
+    dialog: SERVER_ERROR,
     ends: null,
   },
   {
     name: 'an unreadable 200',
     inject: answer({ status: 200, raw: '{"code":' }),
-    dialog: { title: 'Error', body: SERVER_ERROR_TEXT },
+    dialog: SERVER_ERROR,
     ends: null,
   },
   {
     name: 'an empty 200',
     inject: answer({ status: 200, raw: '' }),
-    dialog: null,
+    dialog: SERVER_ERROR,
     ends: null,
   },
 ];
@@ -409,7 +524,13 @@ async function runCase(page: Page, sandbox: SandboxControl, screen: ScreenRow, r
   if (row.dialog)
     await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   else await expectNoDialog(page);
-  await expect(screen.shows(page)).toBeVisible();
+  const done = row.refreshes ? screen.done : undefined;
+  await expect(done ? done(page) : screen.shows(page)).toBeVisible();
+  if (screen.keeps && !done) {
+    await expect(page.getByLabel(screen.keeps.label).filter({ visible: true })).toHaveValue(
+      screen.keeps.value,
+    );
+  }
   expect((await storedTokens(page)).sort()).toEqual(['item:accessToken', 'item:refreshToken']);
   if (row.refreshes) {
     const paths = (await sandbox.requests()).map((r) => r.path);
@@ -423,13 +544,14 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const screen of SCREENS) {
   test.describe(`on ${screen.name}`, () => {
-    // The session goes on after these: one page load takes them all, one after another.
-    const goingOn = FAULTS.filter((row) => !row.ends);
+    // The session goes on after these: one page load takes them all, one after another. A send that
+    // goes through leaves its form: that case has a test of its own.
+    const goingOn = FAULTS.filter((row) => !row.ends && !(row.refreshes && screen.done));
     test(`the session survives: ${goingOn.map((r) => r.name).join(', ')}`, async ({ page, sandbox }) => {
       test.setTimeout(120_000);
       const errors: Error[] = [];
       await signedIn(page, sandbox, errors);
-      await screen.prepare(page);
+      await screen.prepare(page, sandbox);
       await sandbox.quiet();
       for (const row of goingOn) {
         await test.step(row.name, async () => {
@@ -441,11 +563,15 @@ for (const screen of SCREENS) {
       expect(errors).toEqual([]);
     });
 
-    for (const row of FAULTS.filter((r) => r.ends)) {
-      test(`${row.name} ends the session on ${row.ends}`, async ({ page, sandbox }) => {
+    const alone = FAULTS.filter((r) => r.ends || (r.refreshes && screen.done));
+    for (const row of alone) {
+      const title = row.ends
+        ? `${row.name} ends the session on ${row.ends}`
+        : `${row.name}: the send goes through`;
+      test(title, async ({ page, sandbox }) => {
         const errors: Error[] = [];
         await signedIn(page, sandbox, errors);
-        await screen.prepare(page);
+        await screen.prepare(page, sandbox);
         await sandbox.quiet();
         await runCase(page, sandbox, screen, row);
         expect(errors).toEqual([]);

@@ -1,6 +1,21 @@
+import type { Page } from '@playwright/test';
+
 import { deliverPush } from './support/push';
+import type { Fault } from './support/sandboxControl';
 import { signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
+
+const BOOKING_PAGE_FAILED = 'Something went Wrong. Please try again later.';
+
+/** The texts of the browser's own alerts, accepted as they come. */
+function browserAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
 
 test('the tabs open on home with the inbox preview', async ({ page, sandbox }) => {
   await signInWithPin(page, sandbox);
@@ -59,4 +74,68 @@ test('only the active tab is drawn', async ({ page, sandbox }) => {
   await expect(homeOnly).toBeHidden();
   await page.getByRole('tab', { name: /Promo$/ }).click();
   await expect(page.getByText('FAQ', { exact: true })).toBeHidden();
+});
+
+// One message per failure: the client's own dialog for a server error stands alone, a refusal gives its
+// reason, and only an answer without the page brings the browser's alert.
+const BOOKING_FAILURES: [string, Omit<Fault, 'path'>, string | null, string[]][] = [
+  [
+    'a server error',
+    { status: 500, body: { code: 'E500', description: 'Down for a moment' } },
+    'Down for a moment',
+    [],
+  ],
+  [
+    'a refusal',
+    { status: 200, body: { code: 'HT01', description: 'Online booking is off.' } },
+    'Online booking is off.',
+    [],
+  ],
+  [
+    'an answer without the page',
+    { status: 200, body: { code: 'OK', webUrls: {} } },
+    null,
+    [BOOKING_PAGE_FAILED],
+  ],
+];
+
+for (const [outcome, fault, message, alerts] of BOOKING_FAILURES) {
+  test(`Book Now after ${outcome} says so once and stays on home`, async ({ page, sandbox }) => {
+    await signInWithPin(page, sandbox);
+    const seen = browserAlerts(page);
+    await sandbox.injectFault({ path: '/reservation/webUrl', ...fault });
+    await page.getByRole('button', { name: 'Book' }).click();
+
+    if (message) await expect(page.getByText(message)).toBeVisible();
+    else await expect.poll(() => seen.length).toBe(1);
+    expect(seen).toEqual(alerts);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('Stay in the Know')).toBeVisible();
+  });
+}
+
+test('at 360 points with the largest text size every tab has its name and its whole label', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInWithPin(page, sandbox);
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Text Size' }).click();
+  await page.getByRole('radio', { name: 'Large' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // The house shows no word; its name is for screen readers.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(page.getByText('Stay in the Know')).toBeVisible();
+  for (const label of ['Offers', 'Promo', 'Account', 'More']) {
+    const tab = page.getByRole('tab', { name: label, exact: true });
+    // The first is the word shown; a hidden copy beside it measures the width the word needs.
+    const shown = tab.getByText(label, { exact: true }).first();
+    await expect(shown).toBeVisible();
+    await expect
+      .poll(() => shown.evaluate((node) => node.scrollWidth <= node.clientWidth), { message: label })
+      .toBe(true);
+  }
 });

@@ -90,3 +90,18 @@ for (const [road, kind] of PUSHES) {
     expect(marked.body).toEqual({ notifObjIds: ['ntf-a-003'] });
   });
 }
+
+test('a push message for a notice that is gone opens the detail with the reason', async ({
+  page,
+  sandbox,
+}) => {
+  await signInAva(page, sandbox);
+  await deliverPush(page, 'opened', {
+    notification: { title: 'Old news', body: 'Removed since' },
+    data: { action: 'Offers', actionId: 'ntf-gone', nofiyObjId: 'ntf-gone' },
+  });
+
+  await expect(page.getByText('Inbox Details').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('This notification is no longer available.')).toBeVisible();
+  await expect(page.getByText('Date:')).toHaveCount(0);
+});

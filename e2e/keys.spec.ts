@@ -113,6 +113,8 @@ test('the walk-through: check-in, booking, check-out and back to home', async ({
   await page.getByRole('button', { name: 'VERIFY CODE' }).click();
   await expect(page.getByText('Check-In Successful')).toBeVisible();
   await expect(page.getByText('Verification', { exact: true })).toBeHidden();
+  // The header shows only its back arrow: no title hidden in the bar's colour for a screen reader.
+  await expect(page.getByText('CheckedIn', { exact: true })).toHaveCount(0);
   await goBack(page);
   await goBack(page);
 

@@ -33,6 +33,8 @@ test.describe('a member with a card', () => {
   test('the Offers tab lists the offers with their types, values and games', async ({ page }) => {
     await expect(card(page, '$50 Weekday Free Play')).toContainText('FREE PLAY');
     await expect(card(page, '$50 Weekday Free Play')).toContainText('PLAY TO WIN');
+    // The card is one control, with no link inside it.
+    await expect(card(page, '$50 Weekday Free Play').getByRole('link')).toHaveCount(0);
     await expect(card(page, 'Two Complimentary Nights, Solvane Tower')).toContainText('HOTEL STAY');
     await shot(page, 'tab');
     await search(page, 'bonus');
@@ -55,6 +57,8 @@ test.describe('a member with a card', () => {
 
     await page.getByRole('button', { name: 'Filter offers' }).click();
     await page.getByRole('checkbox', { name: 'FOOD' }).click();
+    await expect(page.getByRole('checkbox', { name: 'FOOD' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'FREE PLAY' })).not.toBeChecked();
     await shot(page, 'filter');
     await page.getByRole('button', { name: 'APPLY' }).click();
     await expect(card(page, 'Saturday Brunch for Two')).toBeVisible();
@@ -71,6 +75,11 @@ test.describe('a member with a card', () => {
     await shot(page, 'picker');
     await page.getByRole('radio', { name: 'This Weekend' }).click();
     await expect(page.getByRole('button', { name: 'Remove This Weekend' })).toBeVisible();
+    // The picker shows the quick selection in force as the chosen one.
+    await page.getByRole('button', { name: 'Pick dates' }).click();
+    await expect(page.getByRole('radio', { name: 'This Weekend' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Today' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'close' }).click();
     for (const [text, name] of [
       ['brunch', 'Saturday Brunch for Two'],
       ['checkout', 'Sunday Late Checkout'],

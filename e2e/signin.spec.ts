@@ -98,3 +98,20 @@ test('a refused acceptance shows its dialog over the terms page, and OK closes i
   await expect(message).toHaveCount(0);
   await expect(page.getByText('Terms & Conditions')).toBeVisible();
 });
+
+test('two presses in one go send one login and one code', async ({ page, sandbox }) => {
+  await openLogin(page);
+  await sandbox.clearRequests();
+  await page.getByLabel('Mobile Number').fill('7025550102');
+
+  // Both clicks land before the busy state can redraw the button.
+  await page.getByRole('button', { name: 'Continue' }).evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+
+  await expect(page.getByText(/Enter verification code sent to your phone number/)).toBeVisible();
+  const sent = await sandbox.requests();
+  expect(sent.filter((r) => r.path.endsWith('/login'))).toHaveLength(1);
+  expect(sent.filter((r) => r.path.endsWith('/generateOTP'))).toHaveLength(1);
+});

@@ -10,6 +10,8 @@ import { expect, test } from './support/test';
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true }).first();
+const okButton = (page: Page) =>
+  page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
 
 async function openStay(page: Page) {
   await page.getByRole('tab', { name: /More$/ }).click();
@@ -24,9 +26,10 @@ test('a member with a card moves through the stay tabs, a reservation and its re
   await signInWithPin(page, sandbox);
   await openStay(page);
 
-  // Upcoming: the stay departing today comes first, then the one arriving today.
+  // Upcoming: the stay departing today comes first, then the one arriving today; the stay without a
+  // departure date is there too, by its arrival.
   await expect(visible(page, 'Confirmation: SLV4K7')).toBeVisible();
-  await expect(visible(page, '1 of 5')).toBeVisible();
+  await expect(visible(page, '1 of 6')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Past' }).click();
   await expect(visible(page, 'Confirmation: SLV2B6')).toBeVisible();
@@ -123,6 +126,15 @@ test('a member without a card finds a reservation by last name and code', async 
   });
   await expect(visible(page, 'Confirmation: SLV3R5')).toBeVisible();
   await expect(visible(page, 'View Reservation')).toBeVisible();
+
+  // Without a card the stay list holds only the linking card: the page's back returns to the reservation.
+  await button(page, 'Check In').click();
+  await expect(page.locator('iframe').first()).toHaveAttribute('src', /\/pages\/check-in$/);
+  await button(page, 'Back').click();
+  await expect(visible(page, 'Confirmation: SLV3R5')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Yes, Link My Account' }).filter({ visible: true }),
+  ).toHaveCount(0);
 });
 
 test('a reservation notice in the inbox opens that reservation', async ({ page, sandbox }) => {
@@ -179,13 +191,45 @@ test("a hotel's BOOK NOW opens the sandbox's booking page; a refused one opens n
     alerts.push(dialog.message());
     dialog.accept().catch(() => undefined);
   });
+  // A refusal says why, once, in the app's dialog.
   await button(page, 'BOOK NOW').click();
-  await expect.poll(() => alerts).toEqual(['Something went Wrong. Please try again later.']);
+  await expect(visible(page, 'Online booking is not available for this hotel right now.')).toBeVisible();
+  await okButton(page).click();
   await expect(visible(page, 'SOLVANE TOWER')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+
+  // A server error: the client's dialog, and no browser alert on top of it.
+  await sandbox.injectFault({ path: '/reservation/webUrl', status: 500, body: {} });
+  await button(page, 'BOOK NOW').click();
+  await expect(visible(page, 'Something went wrong, please try again.')).toBeVisible();
+  await okButton(page).click();
+  expect(alerts).toEqual([]);
 
   await button(page, 'BOOK NOW').click();
   const frame = page.locator('iframe').first();
   await expect(frame).toHaveAttribute('src', /\/pages\/booking\?hotel=tower$/);
   await expect(visible(page, 'Solvane Tower')).toBeVisible();
+});
+
+test.describe('on a small phone with the largest text', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the receipt's confirmation code and field captions are shown whole", async ({ page, sandbox }) => {
+    await signInWithPin(page, sandbox);
+    await page.getByRole('tab', { name: /More$/ }).click();
+    await button(page, 'Settings').click();
+    await button(page, 'Text Size').click();
+    await page.getByRole('radio', { name: 'Large' }).click();
+    await button(page, 'Back').click();
+    await button(page, 'Stay').click();
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await button(page, 'View Receipt').click();
+
+    for (const text of ['Conf : SLV2B6', 'Offer Code']) {
+      const shown = visible(page, text);
+      await expect(shown).toBeInViewport({ ratio: 1 });
+      // Not cut off with an ellipsis: the text fits the box it is drawn in.
+      expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth), text).toBe(true);
+    }
+  });
 });

@@ -73,6 +73,8 @@ describe('contact, feedback and deletion', () => {
     [{ topic: 'Hotel', subTopic: 'Valet', sendTo: 'x@solvane.example' }, 'CU03'],
     [{ topic: 'Hotel', subTopic: 'Reservations', sendTo: 'evil@example.com' }, 'CU04'],
     [{ topic: 'Hotel', subTopic: 'Reservations', sendTo: 'reservations@solvane.example' }, 'OK'],
+    [{ topic: 'Other', subTopic: '' }, 'OK'],
+    [{ topic: 'Other', subTopic: 'Reservations' }, 'CU03'],
   ])('"/contactus" %p answers %s', async (parts, code) => {
     const { accessToken } = await api.signIn('+17025550101');
     const body = {

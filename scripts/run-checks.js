@@ -90,6 +90,13 @@ async function main() {
     '--output-type',
     'err',
   ]);
+  run('first bundle', bin('depcruise'), [
+    'index.ts',
+    '--config',
+    '.dependency-cruiser.first-bundle.cjs',
+    '--output-type',
+    'err',
+  ]);
   run('formatting', bin('prettier'), ['--check', '.']);
   await bundles;
 

@@ -99,7 +99,12 @@ async function main() {
     return stop(1);
   }
 
-  const webEnv = { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl, BROWSER: process.env.BROWSER || 'none' };
+  // The development build carries the stand-ins' test controls (window.__solvane*), as the tests' build does.
+  const webEnv = {
+    EXPO_PUBLIC_SANDBOX_URL: sandboxUrl,
+    EXPO_PUBLIC_TEST_CONTROLS: '1',
+    BROWSER: process.env.BROWSER || 'none',
+  };
   if (!interactive) webEnv.CI = '1';
   start(
     'web',

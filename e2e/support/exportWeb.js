@@ -1,4 +1,6 @@
 // Builds a production web bundle with `expo export`, with the given EXPO_PUBLIC_* values baked in.
+// Builds made here are for tests and benchmarks: the stand-ins' test controls are on unless `env`
+// sets EXPO_PUBLIC_TEST_CONTROLS otherwise (`npm run build:web`, the deployment build, has none).
 const crypto = require('node:crypto');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -13,9 +15,11 @@ const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
  * Metro's transform cache does not notice changed EXPO_PUBLIC_* values, so each set of values
  * gets its own cache folder: a rebuild with other values never ships stale inlined addresses.
  * @param {{ projectDir?: string, outDir: string, env?: Record<string, string>, quiet?: boolean }} options
+ *   `env`: EXPO_PUBLIC_* values; EXPO_PUBLIC_TEST_CONTROLS is "1" unless given.
  * @returns {Promise<void>}
  */
-function exportWeb({ projectDir = repoRoot, outDir, env = {}, quiet = true }) {
+function exportWeb({ projectDir = repoRoot, outDir, env: given = {}, quiet = true }) {
+  const env = { EXPO_PUBLIC_TEST_CONTROLS: '1', ...given };
   const publicEnv = Object.entries({ ...pickPublic(process.env), ...env }).sort();
   const key = crypto.createHash('sha1').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 12);
   const cacheRoot = path.join(os.tmpdir(), `solvane-metro-${key}`);

@@ -98,6 +98,12 @@ function contactUs({ state, body }) {
   const topics = topicsOf(state);
   const list = Object.prototype.hasOwnProperty.call(topics, body.topic) ? topics[body.topic] : null;
   if (!Array.isArray(list)) return { code: 'CU02', description: 'Please select a topic.' };
+  // A topic without sub-topics takes none, and goes to no particular address.
+  if (list.length === 0) {
+    return body.subTopic || body.sendTo
+      ? { code: 'CU03', description: 'Please select a sub topic.' }
+      : { code: 'OK', description: 'Thank you for contacting us. We will get back to you shortly.' };
+  }
   const sub = list.find((entry) => entry && entry.subTopic === body.subTopic);
   if (!sub) return { code: 'CU03', description: 'Please select a sub topic.' };
   if ((sub.email || undefined) !== (body.sendTo || undefined)) {

@@ -19,11 +19,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { IMAGES_URL } from '../assets/images';
 import { Barcode } from '../components/Barcode';
+import { AppErrorBoundary } from '../components/ErrorBoundary';
 import { HtmlRender } from '../components/HtmlRender';
 import { ToastHost } from '../components/ToastHost';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
+import { onSessionLost } from '../core/storage';
 import { persistor, setIsOnline, store } from '../core/store';
 import { AppFonts, GlobalStyles } from '../core/theme';
 
@@ -31,7 +33,7 @@ import { OfflineDialog } from './OfflineDialog';
 import { RootNavigator } from './navigation/RootNavigator';
 import { preloadScreens } from './navigation/routes';
 import { navigationRef } from '../core/navigation/navigationRef';
-import { handleAppStateChange } from './session';
+import { handleAppStateChange, handleSessionLost } from './session';
 import { GlyphIcon } from '../assets/fonts/icons';
 
 // Transparent, so the background picture shows behind every screen that draws no ground.
@@ -124,10 +126,13 @@ export default function MyApp() {
         });
     });
 
+    const offSession = onSessionLost(handleSessionLost);
+
     return () => {
       back.remove();
       offNetInfo();
       appState.remove();
+      offSession();
     };
   }, []);
 
@@ -151,14 +156,16 @@ export default function MyApp() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-              <OfflineDialog offline={offline} currentRoute={currentRoute} />
-              <AppNavigation
-                onStateChange={onStateChange}
-                fontsLoaded={Platform.OS === 'web' || fontsLoaded}
-              />
-            </PersistGate>
+            <AppErrorBoundary>
+              <PersistGate loading={null} persistor={persistor}>
+                <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+                <OfflineDialog offline={offline} currentRoute={currentRoute} />
+                <AppNavigation
+                  onStateChange={onStateChange}
+                  fontsLoaded={Platform.OS === 'web' || fontsLoaded}
+                />
+              </PersistGate>
+            </AppErrorBoundary>
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>

@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { Scrns } from '../core/constants';
 import { getAppConfig } from '../core/store';
 import { Storage, getData, getToken, setData } from '../core/storage';
+import { clearStorageData } from '../core/utils/session';
 import { convertToMilliseconds } from '../core/utils/text';
 
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -79,4 +80,13 @@ export async function handleAppStateChange(
     return;
   }
   await setData(Storage.APP_MINIMISED_TIME, JSON.stringify(now()));
+}
+
+/**
+ * The member's session was replaced or ended in another tab of this browser: this tab forgets its
+ * member (the stored records are the other session's and stay) and goes back to sign-in.
+ */
+export function handleSessionLost(): void {
+  clearStorageData().catch(() => undefined);
+  resetTo(Scrns.LOGIN);
 }

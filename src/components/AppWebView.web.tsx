@@ -1,12 +1,9 @@
 import React, { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, toWebAddress, type AppWebViewProps } from './viewSource';
+import { FRAME_SANDBOX, isAppOrigin, originOf, toWebAddress, type AppWebViewProps } from './viewSource';
 
 export type { AppWebViewProps } from './viewSource';
-
-// The framed page may run its scripts and forms but may not navigate the app's own window.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /** True while the frame shows its own blank page; a page of another origin cannot be read, so it is not blank. */
 function showsBlank(frame: HTMLIFrameElement | null): boolean {
@@ -17,9 +14,11 @@ function showsBlank(frame: HTMLIFrameElement | null): boolean {
   }
 }
 
-/** A web page inside the app: in the browser, a framed page. */
+/** A web page inside the app: in the browser, a sandboxed frame; never one of the app's own origin. */
 export function AppWebView({ uri, onLoad, onLoadEnd, post, onMessage, messageOrigin }: AppWebViewProps) {
-  const address = toWebAddress(uri);
+  // A page of the app's own origin, with scripts and that origin, would escape the frame's sandbox.
+  const given = toWebAddress(uri);
+  const address = isAppOrigin(given) ? undefined : given;
   const frameName = `page-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const frame = useRef<HTMLIFrameElement>(null);
   const form = useRef<HTMLFormElement>(null);

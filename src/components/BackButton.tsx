@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors, fontFamily } from '../core/theme';
-import type { GoBackNavigation } from './navigationTypes';
+import type { GoBackNavigation } from '../core/navigation/types';
 import { VECTOR_ICONS } from './vectorIcons';
 import { AppText } from './AppText';
 

@@ -38,8 +38,7 @@ import {
   type Promotion,
   type QuickLink,
 } from '../core/content';
-import type { GoBackNavigation } from './navigationTypes';
-import type { RouteNavigation } from '../core/navigation/types';
+import type { GoBackNavigation, RouteNavigation } from '../core/navigation/types';
 import { BackButton } from './BackButton';
 import { CustomButton } from './CustomButton';
 import { HtmlRender } from './HtmlRender';

@@ -19,7 +19,7 @@ export interface EmailComponentProps {
 const DEFAULT_HEIGHT = 70;
 const SMALL_BOX_HEIGHT = 50;
 
-/** The e-mail address field. */
+/** The e-mail address field: a filled box of its own, so the address reads the same on any page. */
 export function EmailComponent({ predefinedEmail, selectedEmail, height, width }: EmailComponentProps) {
   const textSize: FontSizeKey =
     height !== undefined && height <= SMALL_BOX_HEIGHT ? 'subSubTitle' : 'subTitle';
@@ -57,12 +57,13 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 5,
     justifyContent: 'center',
+    // Pages are dark and some callers set the field in a light box: the field brings its own fill.
+    backgroundColor: AppColors.inputBackground,
   },
-  // The box has no fill of its own: the address is drawn in the light text colour of the page.
   field: {
     width: '100%',
     flex: 1,
-    color: AppColors.titleColor,
+    color: AppColors.inputTextColor,
     fontFamily: fontFamily,
   },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { IMAGES_URL } from '../assets/images';
 import { AppColors } from '../core/theme';
 import { BackButton } from './BackButton';
-import type { GoBackNavigation } from './navigationTypes';
+import type { GoBackNavigation } from '../core/navigation/types';
 
 export interface ScreenFrameProps {
   children?: ReactNode;

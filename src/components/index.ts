@@ -8,7 +8,7 @@ export { HtmlRender, type HtmlRenderProps } from './HtmlRender';
 export { HyperText, type HyperTextProps } from './HyperText';
 export { LinkPlayerInfo, type LinkPlayerInfoProps } from './LinkPlayerInfo';
 export { OTPInput, type OTPInputProps } from './OTPInput';
-export type { GoBackNavigation } from './navigationTypes';
+export type { GoBackNavigation } from '../core/navigation/types';
 export { SkipPage, type SkipPageProps } from './SkipPage';
 export { SLIDE_INTERVAL_MS, Slider, type SliderPicture, type SliderProps } from './Slider';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -11,6 +11,7 @@ import {
   setPlayerCard,
   store,
   useAppDispatch,
+  useAppStore,
   type AppDispatch,
   type RootState,
 } from '../core/store';
@@ -74,10 +75,11 @@ export function loadMissingMemberRecord(
 /** Runs {@link loadMissingMemberRecord} each time the calling screen gains focus. */
 export function useMissingMemberRecord(): void {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      void loadMissingMemberRecord(store.getState, dispatch);
-    }, [dispatch]),
+      void loadMissingMemberRecord(appStore.getState, dispatch);
+    }, [appStore, dispatch]),
   );
 }
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Messages } from '../core/codes';
 import { APP_NAME } from '../core/constants';
 import { setZumModal, useAppDispatch } from '../core/store';
-import type { GoBackNavigation } from './navigationTypes';
+import type { GoBackNavigation } from '../core/navigation/types';
 import { useHardwareBack } from './useHardwareBack';
 
 /** While the screen has focus, the hardware back button goes one step back (when there is one). */

@@ -52,3 +52,31 @@ export function originOf(address: unknown): string | undefined {
   const match = web ? ORIGIN.exec(web) : null;
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : undefined;
 }
+
+/**
+ * The sandbox of every frame that shows a page: the page may run its scripts and forms, and open
+ * popups that stay sandboxed, but may not navigate the app's window.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The path of an http(s) address, without its query and fragment; undefined for anything else. */
+export function pathOf(address: unknown): string | undefined {
+  const web = toWebAddress(address);
+  const match = web ? ORIGIN.exec(web) : null;
+  return match ? web?.slice(match[0].length).split(/[?#]/)[0] : undefined;
+}
+
+/** True when the address has the document extension ".pdf" (any case) at the end of its path. */
+export function hasPdfPath(address: unknown): boolean {
+  return /\.pdf$/i.test(pathOf(address) ?? '');
+}
+
+/**
+ * True when the address lies on the origin the app itself is served from (in a browser). A page
+ * there, framed with scripts and its own origin, could reach out of any sandbox into the app.
+ */
+export function isAppOrigin(address: unknown): boolean {
+  const here = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  const origin = originOf(address);
+  return typeof here === 'string' && origin !== undefined && origin === here.toLowerCase();
+}

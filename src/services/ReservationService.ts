@@ -7,8 +7,13 @@ import type {
 } from '../core/types';
 
 import { BaseService, encodeQueryValue } from './BaseService';
+import { QUIET_SESSION_END_CODE } from './responseKind';
 import type { PlatformBody } from './types';
 import type { Reply } from './reply';
+
+/** Whether a reply is the platform's refusal for a member who has no club card linked ("PLA05"). */
+export const isNoCardRefusal = (reply: Reply<unknown>): boolean =>
+  reply.kind === 'refused' && reply.code === QUIET_SESSION_END_CODE;
 
 /** Answer of "/reservation/webUrl": booking-page addresses named kind + "Url". */
 export type HotelWebUrlAnswer = HotelWebUrls & PlatformBody;

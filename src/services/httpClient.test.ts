@@ -6,6 +6,9 @@ import { Scrns } from '../core/constants';
 import { deleteToken, getToken } from '../core/storage';
 import { setHostName, setMyProperty, store } from '../core/store';
 
+import * as secureStoreModule from '../platform/secureStore';
+import { client } from '../../sandbox/testClient';
+
 import { parseApiTimeout, httpClient, RequestFailedError } from './httpClient';
 import { NotificaitonService } from './NotificaitonService';
 import { PatronService } from './PatronService';
@@ -411,5 +414,39 @@ describe('after the session has ended', () => {
     await wiped();
     await prepareSession(sandbox);
     expect(await patron().getPlayerInfo()).toMatchObject({ kind: 'ok', body: { code: 'OK' } });
+  });
+});
+
+describe('another tab of the browser signs a member in', () => {
+  // A second copy of the storage layer over this one's secure store, as a second tab has it.
+  function otherTab(): typeof import('../core/storage') {
+    let storage!: typeof import('../core/storage');
+    jest.isolateModules(() => {
+      jest.doMock('../platform/secureStore', () => secureStoreModule);
+      storage = jest.requireActual<typeof import('../core/storage')>('../core/storage');
+    });
+    return storage;
+  }
+
+  it('this tab renews nothing with that member’s token, and its session ends', async () => {
+    expect(await patron().getPlayerInfo()).toMatchObject({ kind: 'ok' });
+    const omar = await client(sandbox.url).signIn('+17025550105', 'TEST-DEVICE-0001');
+    const tabB = otherTab();
+    await tabB.storeSessionTokens(omar.accessToken, omar.refreshToken);
+    await sandbox.expireTokens();
+    await sandbox.clearRequests();
+
+    // Whether this tab has heard of the sign-in yet or finds out at the refresh, it sends nothing of Omar's.
+    expect(await patron().getPlayerInfo()).toEqual({ kind: 'handled' });
+    expect(await patron().getClubInfo()).toEqual({ kind: 'handled' });
+
+    const sent = await sandbox.requests();
+    expect(sent.every((r) => r.headers.authorization === `Bearer ${token}`)).toBe(true);
+    expect(JSON.stringify(sent)).not.toContain(omar.refreshToken);
+    expect(sent.map((r) => r.path.split('/').pop())).not.toContain('refreshToken');
+    expect(await getToken('accessToken')).toBeNull();
+    // Tab B's session is untouched.
+    expect(await tabB.getToken('refreshToken')).toBe(omar.refreshToken);
+    expect(openDialog()).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import * as Crypto from 'expo-crypto';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { ErrorMessages } from '../core/codes';
 import { Scrns } from '../core/constants';
-import { getToken, revokeTokens, Storage, storeToken } from '../core/storage';
+import { getToken, onSessionLost, revokeTokens, Storage, storeToken } from '../core/storage';
 import {
   getAppConfigState,
   getHostName,
@@ -274,6 +274,12 @@ interface RefreshRun {
 // One refresh serves every request that failed with the same expired token: a second refresh would spend
 // the refresh token again and race the first.
 let lastRefresh: RefreshRun | null = null;
+
+// A session ended in another tab ends here too: its answers still out belong to it.
+onSessionLost(() => {
+  sessionEpoch += 1;
+  lastRefresh = null;
+});
 
 async function refreshAccessToken(): Promise<RefreshOutcome> {
   const startedIn = sessionEpoch;

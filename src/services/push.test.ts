@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { pushStandIn, type PushPermissionStatus } from '../platform/push';
 import { NotificaitonService } from './NotificaitonService';
+import type { Reply } from './reply';
+import type { PlatformBody } from './types';
 import { setLoginPhone, setPlayer, store } from '../core/store';
 import { Storage } from '../core/storage';
 
@@ -85,7 +87,7 @@ describe('subscribing the member', () => {
     ['without a profile', null, false],
   ])('%s', async (_case, emails, withEmail) => {
     platform.android = false;
-    subscribe.mockResolvedValue({ code: 'OK' } as never);
+    subscribe.mockResolvedValue({ kind: 'ok', body: { code: 'OK' } });
     store.dispatch(setLoginPhone('+17025551234'));
     store.dispatch(setPlayer(emails ? ({ playerEmail: emails } as never) : null));
 
@@ -102,12 +104,13 @@ describe('subscribing the member', () => {
     expect(await AsyncStorage.getItem(Storage.PUSHNOTIFTOKEN)).toBe('stand-in-push-token');
   });
 
-  it.each([
-    ['no token can be had', null, () => Promise.resolve({ code: 'OK' })],
-    ['the subscription gets no answer', 'tok', () => Promise.reject(new Error('offline'))],
-  ])('gives null and stores nothing when %s', async (_case, token, answer) => {
+  it.each<[string, string | null, Reply<PlatformBody>]>([
+    ['no token can be had', null, { kind: 'ok', body: { code: 'OK' } }],
+    ['the subscription gets no answer', 'tok', { kind: 'no-answer' }],
+    ['the subscription is refused', 'tok', { kind: 'refused', code: 'SB01', description: 'No', body: {} }],
+  ])('gives null and stores nothing when %s', async (_case, token, reply) => {
     pushStandIn.setToken(token);
-    subscribe.mockImplementation(answer as never);
+    subscribe.mockResolvedValue(reply);
     expect(await updatePushNotificationToken()).toBeNull();
     expect(await AsyncStorage.getItem(Storage.PUSHNOTIFTOKEN)).toBeNull();
   });

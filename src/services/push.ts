@@ -80,17 +80,19 @@ export function buildSubscriptionBody(token: string): SubscriptionBody {
 
 /**
  * Subscribes the member's channels at the platform.
- * @returns the push token, or null when it cannot be had or the subscription gets no answer
+ * @returns the push token, or null when it cannot be had or the platform did not take the subscription
  */
 export async function updatePushNotificationToken(): Promise<string | null> {
+  let token: string;
   try {
-    const token = await push.getToken();
-    await new NotificaitonService().updatePushNotificationToken(buildSubscriptionBody(token));
-    await setData(Storage.PUSHNOTIFTOKEN, token);
-    return token;
+    token = await push.getToken();
   } catch {
     return null;
   }
+  const reply = await new NotificaitonService().updatePushNotificationToken(buildSubscriptionBody(token));
+  if (reply.kind !== 'ok') return null;
+  await setData(Storage.PUSHNOTIFTOKEN, token);
+  return token;
 }
 
 /** The device's push token, or null. */

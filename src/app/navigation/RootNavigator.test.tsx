@@ -5,19 +5,29 @@ import { RouteNames, Scrns } from '../../core/constants';
 import { rootRouteNames } from '../../core/navigation/openRoute';
 import { currentRouteName, renderScreen } from '../testing/renderWithProviders';
 
-import { routes } from './routes';
+import { OfferDetailScreen } from '../../screens/rewards/OfferDetailScreen';
+import { hiddenHeader } from './headers';
+import { routes, type RouteEntry } from './routes';
 
 describe('the root stack', () => {
-  it('registers the 69 routes once each, starting on "Root"', () => {
+  it('registers every route name once, each with a screen, starting on "Root"', () => {
     const names = routes.map((route) => route.name);
-    expect(names).toHaveLength(69);
-    expect(new Set(names).size).toBe(69);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(rootRouteNames().sort());
+    expect(routes.filter((route) => !route.component).map((route) => route.name)).toEqual([]);
     expect(names[0]).toBe(Scrns.ROOT);
     ['My Bookings', Scrns.HOME].forEach((name) => expect(names).not.toContain(name));
   });
 
-  it('registers exactly the routes that named navigation accepts', () => {
-    expect(routes.map((route) => route.name).sort()).toEqual(rootRouteNames().sort());
+  it('takes in a row only a screen made for its own route', () => {
+    // @ts-expect-error The offer detail screen takes the "Offer Details" route, not "Stay".
+    const wrong: RouteEntry = { name: Scrns.STAY, component: OfferDetailScreen, options: hiddenHeader };
+    const right: RouteEntry = {
+      name: Scrns.OFFER_DETAILS,
+      component: OfferDetailScreen,
+      options: hiddenHeader,
+    };
+    expect([wrong.name, right.name]).toEqual([Scrns.STAY, Scrns.OFFER_DETAILS]);
   });
 
   it('keeps the swipe-back gesture off on "Tab" only', () => {

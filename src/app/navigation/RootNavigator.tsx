@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
 import { CustomModal } from '../../components/CustomModal';
+import { ScreenErrorBoundary } from '../../components/ErrorBoundary';
 import { ResponseCodes } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
@@ -15,7 +16,7 @@ import { themeData } from '../../core/store/slices/themeSlice';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { usePushRouting } from './pushRouting';
-import { routes, type RouteEntry } from './routes';
+import { routes, type RouteEntry, type ScreenOverrides } from './routes';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -26,8 +27,12 @@ export interface RootStackProps {
   /** Parameters of the start route. */
   initialParams?: object;
   /** Screens to show in place of the registered ones, by route name (tests). */
-  screens?: Partial<Record<RootRouteName, RouteEntry['component']>>;
+  screens?: ScreenOverrides;
 }
+
+/** The screen a row registers. The table has checked it against its own route; the stack takes all alike. */
+const screenOf = (route: RouteEntry, screens: ScreenOverrides | undefined) =>
+  (screens?.[route.name] ?? route.component) as React.ComponentType;
 
 /**
  * The root stack with every route, the app-wide dialog driven by the store, and the push dialog.
@@ -66,12 +71,20 @@ export function RootStack({ initialRouteName = Scrns.ROOT, initialParams, screen
 
   return (
     <>
-      <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        // Every screen in its own boundary: one that throws leaves the rest of the app working.
+        screenLayout={({ children, route, navigation }) => (
+          <ScreenErrorBoundary routeName={route.name} navigation={navigation}>
+            {children}
+          </ScreenErrorBoundary>
+        )}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screens?.[route.name] ?? route.component}
+            component={screenOf(route, screens)}
             options={route.options(fontSize)}
             initialParams={route.name === initialRouteName ? initialParams : undefined}
           />

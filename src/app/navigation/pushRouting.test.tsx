@@ -15,7 +15,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 
 const markRead = jest
   .spyOn(NotificaitonService.prototype, 'updateNotification')
-  .mockResolvedValue(undefined as never);
+  .mockResolvedValue({ kind: 'ok', body: {} });
 
 const message = (over: { title?: string; body?: string; data?: Record<string, string> }): PushMessage => ({
   notification: { title: over.title, body: over.body },

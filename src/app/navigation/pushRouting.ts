@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { APP_NAME, Scrns } from '../../core/constants';
-import { useStore } from 'react-redux';
-
-import type { AppStore } from '../../core/store';
+import { useAppStore } from '../../core/store';
 import { Storage, setData } from '../../core/storage';
 import { push, type PushMessage } from '../../platform/push';
 import { NotificaitonService } from '../../services/NotificaitonService';
@@ -52,7 +50,7 @@ function openFromMessage(storedUser: boolean, action: string | undefined, action
  * dialog, and opens the screen a tapped message names. Returns the dialog's state and its actions.
  */
 export function usePushRouting() {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   const [dialog, setDialog] = useState<PushDialogPayload | null>(null);
 
   useEffect(() => {
@@ -99,13 +97,7 @@ export function usePushRouting() {
     if (!payload) return;
     if (payload.storedUser && payload.nofiyObjId) {
       // Marking read is neither waited for nor checked.
-      try {
-        new NotificaitonService()
-          .updateNotification({ notifObjIds: [payload.nofiyObjId] })
-          .catch(() => undefined);
-      } catch {
-        // a service that cannot be built changes nothing on screen
-      }
+      void new NotificaitonService().updateNotification({ notifObjIds: [payload.nofiyObjId] });
     }
     openFromMessage(payload.storedUser, payload.action, payload.actionId);
   }, [dialog]);

@@ -16,15 +16,24 @@ import {
   withOptions,
   type HeaderSet,
 } from './headers';
-import type { RootRouteName } from '../../core/navigation/types';
+import type { RootRouteName, ScreenProps } from '../../core/navigation/types';
 
-/** One route of the root stack: its name, its screen and its header look. */
+/**
+ * A screen for route `R`: one that takes the route and navigation the root stack hands it for `R`,
+ * or one that needs no props at all (as React Navigation itself allows).
+ */
+export type RouteScreen<R extends RootRouteName> = React.ComponentType<ScreenProps<R>> | React.ComponentType;
+
+/**
+ * One route of the root stack: its name, its screen and its header look. One row type per route,
+ * so a row whose screen (or lazy loader) belongs to another route fails to compile.
+ */
 export type RouteEntry = {
-  name: RootRouteName;
-  // Screens take their own typed props; the navigator hands them route and navigation.
-  component: React.ComponentType<any>;
-  options: HeaderSet;
-};
+  [R in RootRouteName]: { name: R; component: RouteScreen<R>; options: HeaderSet };
+}[RootRouteName];
+
+/** Screens standing in for registered ones, by route (tests): any component, as a stand-in need not fit. */
+export type ScreenOverrides = Partial<Record<RootRouteName, React.ComponentType<never>>>;
 
 // The tabs must not be left with the swipe-back gesture.
 const tabHeader = withOptions(hiddenHeader, { gestureEnabled: false });
@@ -95,7 +104,7 @@ export const routes: readonly RouteEntry[] = [
   { name: RouteNames.PAYMENT_DONE, component: lazyScreen(() => import('./chunks/walkThrough'), 'PaymentDone'), options: hiddenHeader },
   { name: Scrns.CHECKIN, component: lazyScreen(() => import('./chunks/walkThrough'), 'CheckIn'), options: hiddenHeader },
   { name: RouteNames.SELECT_ROOM, component: lazyScreen(() => import('./chunks/walkThrough'), 'SelectRoomScreen'), options: standardHeader },
-  { name: RouteNames.CHECKED_IN, component: lazyScreen(() => import('./chunks/walkThrough'), 'CheckedIn'), options: untitledHeader },
+  { name: RouteNames.CHECKED_IN, component: lazyScreen(() => import('./chunks/walkThrough'), 'CheckedIn'), options: withOptions(untitledHeader, { title: '' }) },
   { name: Scrns.CHECKOUT, component: lazyScreen(() => import('./chunks/walkThrough'), 'CheckOut'), options: untitledHeader },
   { name: RouteNames.CHECKOUT_LOADING, component: lazyScreen(() => import('./chunks/walkThrough'), 'CheckOutLoading'), options: untitledHeader },
   { name: Scrns.MAINTENANCE, component: lazyScreen(() => import('./chunks/signInSteps'), 'MaintenanceScreen'), options: noBackHeader },

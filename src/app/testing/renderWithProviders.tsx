@@ -5,38 +5,31 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Scrns } from '../../core/constants';
-import { createAppStore, whenRestored, type AppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import type { RouteEntry } from '../navigation/routes';
+import type { ScreenOverrides } from '../navigation/routes';
 import type { RootRouteName } from '../../core/navigation/types';
 import { ToastHost } from '../../components/ToastHost';
+
+import { store as appStore } from './appStore';
 
 /** Tests stand this in for the screens a flow leads to. */
 export { PlaceholderScreen };
 
 export interface ProviderOptions {
-  /** Store to render with; a fresh one (restored from the mocked storage) when left out. */
+  /**
+   * Store to render with: the app's own when left out (put back to a first start before each test).
+   * Pass another only to play a restart over the same storage (`createAppStore()`).
+   */
   store?: AppStore;
-  /** Actions dispatched once the store is restored and before rendering, e.g. `setPlayerCard('123')`. */
+  /** Actions dispatched before rendering, e.g. `setPlayerCard('123')`. */
   actions?: UnknownAction[];
   /** Wrap in a navigation container holding the app's `navigationRef` (default true). */
   withNavigation?: boolean;
   /** Passed on to React Native Testing Library. */
   renderOptions?: RenderOptions;
-}
-
-async function readyStore(store: AppStore | undefined, actions: UnknownAction[]) {
-  let target = store;
-  if (!target) {
-    const made = createAppStore();
-    target = made.store;
-    // Wait for the restore, or it could overwrite what the test dispatches next.
-    await whenRestored(made.persistor);
-  }
-  actions.forEach((action) => target.dispatch(action));
-  return target;
 }
 
 /**
@@ -45,7 +38,8 @@ async function readyStore(store: AppStore | undefined, actions: UnknownAction[])
  */
 export async function renderWithProviders(ui: React.ReactElement, options: ProviderOptions = {}) {
   const { withNavigation = true, renderOptions } = options;
-  const store = await readyStore(options.store, options.actions ?? []);
+  const store = options.store ?? appStore;
+  options.actions?.forEach((action) => store.dispatch(action));
   const tree = withNavigation ? <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer> : ui;
   const result = render(<Provider store={store}>{tree}</Provider>, renderOptions);
   // Let effects and the first navigation state settle.
@@ -57,7 +51,7 @@ export interface ScreenOptions extends ProviderOptions {
   /** Parameters the route starts with. */
   params?: object;
   /** Further screens to put in place of the registered ones. */
-  screens?: Partial<Record<RootRouteName, RouteEntry['component']>>;
+  screens?: ScreenOverrides;
 }
 
 /**
@@ -67,12 +61,12 @@ export interface ScreenOptions extends ProviderOptions {
  */
 export async function renderScreen(
   name: RootRouteName,
-  component?: RouteEntry['component'],
+  component?: ScreenOverrides[RootRouteName],
   options: ScreenOptions = {},
 ) {
   // The launch road navigates on its own and the tabs load a whole home; screen tests that only check
   // where they lead get stand-ins, unless they ask for the real ones.
-  const screens = {
+  const screens: ScreenOverrides = {
     [Scrns.ROOT]: PlaceholderScreen,
     [Scrns.TAB]: PlaceholderScreen,
     ...options.screens,

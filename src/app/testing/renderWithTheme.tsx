@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import themeReducer from '../../core/store/slices/themeSlice';
+import { store } from './appStore';
 
-/** Renders a control with the theme slice it reads its text sizes from. */
+/** Renders a control inside the app's store (its text sizes come from the theme slice), no navigator. */
 export function renderWithTheme(ui: ReactElement) {
-  const store = configureStore({ reducer: { themeData: themeReducer } });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

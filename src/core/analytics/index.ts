@@ -1,9 +1,17 @@
-import { analytics } from '../../platform/analytics';
+import { analytics, type AnalyticsParams } from '../../platform/analytics';
 
 /** Event names of the click tracker. */
 export const AppEvents = {
   ButtonClick: 'button_click',
   URLClick: 'url_click',
+} as const;
+
+/** Events of failures the member is not told about in words, recorded for the operator. */
+export const FailureEvents = {
+  /** A screen threw while drawing; the member saw the "Something went wrong" screen. */
+  ScreenError: 'screen_error',
+  /** The saved store record, or part of it, could not be written. */
+  SavedRecordFailed: 'saved_record_failed',
 } as const;
 
 // Tracking is fire and forget: a failing analytics call must never reach the caller.
@@ -47,4 +55,15 @@ export function logScreenView(name: string): void {
 /** Turns analytics collection on; failures are ignored. */
 export function enableAnalyticsCollection(): void {
   swallow(() => analytics.setAnalyticsCollectionEnabled(true));
+}
+
+/** The text of a thrown value, short enough for an event parameter. */
+export function failureText(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.slice(0, 100);
+}
+
+/** Records a failure (a `FailureEvents` name) with what went wrong; failures of the call are ignored. */
+export function logFailure(event: string, params: AnalyticsParams): void {
+  swallow(() => analytics.logEvent(event, params));
 }

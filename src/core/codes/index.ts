@@ -139,4 +139,5 @@ export const Messages = {
   close_app: 'Do you want to close the app?',
   statement_sent: 'Statement sent successfully!',
   something_wrong: 'Something went wrong!',
+  reservation_not_loaded: 'This reservation could not be loaded.',
 } as const;

@@ -1,12 +1,23 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { convertToBold, DIGITAL_KEY_DES, Scrns } from './index';
+import { rootRouteNames } from '../navigation/openRoute';
+import { convertToBold, DIGITAL_KEY_DES, RouteNames, Scrns } from './index';
 
 describe('Scrns', () => {
-  it('holds 82 routes and shares only "Notifications" between two keys', () => {
-    const entries = Object.entries(Scrns);
-    expect(entries).toHaveLength(82);
+  it('names every route of the root stack, with RouteNames for those it has no value of its own', () => {
+    const screenNames = new Set<string>(Object.values(Scrns));
+    const unnamed = rootRouteNames().filter((name) => !screenNames.has(name));
+    expect(unnamed.sort()).toEqual(
+      Object.values(RouteNames)
+        .filter((name) => name !== RouteNames.ACCOUNT)
+        .sort(),
+    );
+    // The account tab is a route of the bottom tabs only.
+    expect(screenNames.has(RouteNames.ACCOUNT)).toBe(false);
+  });
 
+  it('shares only "Notifications" between two keys', () => {
+    const entries = Object.entries(Scrns);
     const keysByValue = new Map<string, string[]>();
     for (const [key, value] of entries) keysByValue.set(value, [...(keysByValue.get(value) ?? []), key]);
     const shared = [...keysByValue].filter(([, keys]) => keys.length > 1);

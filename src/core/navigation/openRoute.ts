@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { RouteNames, Scrns } from '../constants';
+import { getPlayerState } from '../store';
 
 import { navigationRef } from './navigationRef';
-import type { RootRouteName, TabParamList } from './types';
+import type { RootRouteName, RootStackParamList, TabParamList } from './types';
 
 // Every route the root stack registers; typed as a record so adding a route to the param list
 // without listing it here (or the other way round) fails to compile.
@@ -99,13 +100,74 @@ export const isRootRouteName = (name: unknown): name is RootRouteName => has(ROO
 /** True when `name` is one of the bottom tabs. */
 export const isTabRouteName = (name: unknown): name is keyof TabParamList => has(TAB_ROUTES, name);
 
+/** The launch road and the sign-in steps: content never opens them for a signed-in member. */
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set<RootRouteName>([
+  Scrns.ROOT,
+  Scrns.LOGIN,
+  Scrns.VALIDATEPIN,
+  Scrns.VALIDATEOTP,
+  Scrns.VERIFYOTPMETHODSCREEN,
+  Scrns.VALIDATECONTACT,
+  Scrns.LINKACCOUNTINFO,
+  Scrns.LINKACCOUNT,
+  Scrns.LINKACCOUNTSTATUS,
+  Scrns.REGISTERPIN,
+  Scrns.CREATEPIN,
+  Scrns.ENABLEPERMISSION,
+]);
+
+/** True for the launch route and the steps of signing in. */
+export const isSignInRoute = (name: unknown): boolean => typeof name === 'string' && SIGN_IN_ROUTES.has(name);
+
+type Params = Record<string, unknown> | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const hasRecord = (params: Params, key: string) => isRecord(params?.[key]);
+const hasText = (params: Params, key: string) => {
+  const value = params?.[key];
+  return (
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+};
+
+// The routes whose screens cannot open without parameters, with what they need. Typed so that a route
+// whose parameters become required must be listed here (and a listed one must keep required ones).
+type RequiredParamRoute = {
+  [R in RootRouteName]: undefined extends RootStackParamList[R] ? never : R;
+}[RootRouteName];
+
+const NEEDS: Record<RequiredParamRoute, (params: Params) => boolean> = {
+  [Scrns.OFFER_DETAILS]: (params) => hasRecord(params, 'offer'),
+  [Scrns.VIEWWINLOSS]: (params) => hasText(params, 'year'),
+  [RouteNames.HOTEL_DETAIL]: (params) => hasRecord(params, 'hotelDetails'),
+  [Scrns.FOLIOVIEWSCREEN]: (params) => hasRecord(params, 'reservationData'),
+};
+
+/** True when `params` give the route named `name` what its screen needs to open. */
+export function hasNeededParams(name: string, params: unknown): boolean {
+  if (params !== undefined && !isRecord(params)) return false;
+  if (!Object.prototype.hasOwnProperty.call(NEEDS, name)) return true;
+  return NEEDS[name as RequiredParamRoute](params);
+}
+
+const isSignedIn = () => Boolean(getPlayerState().userId);
+
 /** A navigator that can open a route: a screen's navigation prop, any level. */
 export type RouteOpener = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
+function navigateTo(navigation: RouteOpener, name: string, params?: object): true {
+  if (params === undefined) navigation.navigate(name);
+  else navigation.navigate(name, params);
+  return true;
+}
+
 /**
- * Opens a route whose name comes from content or a message, so it is only known at run time.
- * From a tab screen a tab name opens that tab. A name no route carries does nothing, as the
- * navigator itself would. Tells whether it navigated.
+ * Opens a route whose name comes from content, an inbox entry or a message, so it is only known at
+ * run time. From a tab screen a tab name opens that tab. Nothing opens for a name no route carries
+ * (as the navigator itself would do), for a route without the parameters its screen needs, or for
+ * the launch and sign-in routes while a member is signed in. Tells whether it navigated.
  */
 export function openNamedRoute(
   navigation: RouteOpener | null | undefined,
@@ -113,16 +175,19 @@ export function openNamedRoute(
   params?: object,
 ): boolean {
   if (!navigation || !(isRootRouteName(name) || isTabRouteName(name))) return false;
-  const route: string = name;
-  if (params === undefined) navigation.navigate(route);
-  else navigation.navigate(route, params);
-  return true;
+  if (!hasNeededParams(name, params)) return false;
+  if (isSignInRoute(name) && isSignedIn()) return false;
+  return navigateTo(navigation, name, params);
 }
 
-/** The same, from code that has no navigator of its own (the app-wide dialog, push messages). */
+/**
+ * The same for the app's own code that has no navigator (the app-wide dialog, the headers): its
+ * names are the app's, so the sign-in routes may open; parameters are still checked.
+ */
 export function openNamedRouteFromRoot(name: unknown, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  return openNamedRoute(navigationRef as unknown as RouteOpener, name, params);
+  if (!(isRootRouteName(name) || isTabRouteName(name)) || !hasNeededParams(name, params)) return false;
+  return navigateTo(navigationRef as unknown as RouteOpener, name, params);
 }
 
 /** Opens the bottom tabs on the tab `name`; a name that is no tab does nothing. */

@@ -180,3 +180,15 @@ export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** What a control that opens routes needs of whichever screen's navigator it is given. */
 export type RouteNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+/** What a control that goes back needs of whichever screen's navigator it is given. */
+export type GoBackNavigation = Pick<NavigationProp<RootStackParamList>, 'goBack'>;
+
+// React Navigation's default param list: `useNavigation()`, `useRoute()` and links check route names and
+// parameters against the root stack without a type argument.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -53,4 +53,28 @@ export const SEALED_KEYS: readonly StorageKey[] = [
   Storage.SCANNEDID,
   Storage.SEARCHUSERCARDS,
   Storage.WALLETINFO,
+  // Nothing writes it today; a token is never kept in clear.
+  Storage.RAWTOKEN,
+];
+
+/**
+ * Keys whose values are no member's data (settings, flags, time stamps, addresses, the push token):
+ * stored in clear. Every key is a token name, sealed or listed here; a new one must be put in one.
+ */
+export const PUBLIC_KEYS: readonly StorageKey[] = [
+  Storage.APP_MINIMISED_TIME,
+  Storage.PUSHNOTIFTOKEN,
+  Storage.HAS_USER_NOTIIFCATION_PERMISSION_DISABLE,
+  Storage.HAS_USER_LOCATION_PERMISSION_DISABLE,
+  Storage.PROPERTY,
+  Storage.ISUSERBACKGROUNDACCESSONCE,
+  Storage.APPCONFIG,
+  Storage.APPSUBMISSION,
+  Storage.BIOMETRIC,
+  Storage.PP_URL,
+  Storage.TC_URL,
+  Storage.TENANTCONFIG,
+  Storage.TIMER_OTP_SECS,
+  Storage.TIMER_SESSION_MINS,
+  Storage.WALLETTAB,
 ];

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordSealer } from '../../platform/secureStore';
 import { isSealedText } from '../../platform/secureStore/sealedText';
+import { mayWriteMemberData } from './tokenSession';
 
 // Writes to one key land in the order they were made: sealing takes a varying time, and an older
 // record must never overwrite a newer one.
@@ -12,9 +13,12 @@ const lastWrite = new Map<string, Promise<void>>();
  * lies there in clear. A value that cannot be opened (tampered, or its key is gone with a reinstall)
  * is removed and reads as absent. A value written before sealing began is read once as it stands;
  * its next write seals it.
+ * While this app's session was replaced in another tab, writes and removals are dropped: the records
+ * stored now are the other session's.
  */
 export const sealedStorage = {
   setItem(key: string, value: string): Promise<void> {
+    if (!mayWriteMemberData()) return Promise.resolve();
     const previous = lastWrite.get(key) ?? Promise.resolve();
     const run = previous
       .catch(() => undefined)
@@ -38,6 +42,7 @@ export const sealedStorage = {
   },
 
   async removeItem(key: string): Promise<void> {
+    if (!mayWriteMemberData()) return;
     await lastWrite.get(key)?.catch(() => undefined);
     await AsyncStorage.removeItem(key);
   },

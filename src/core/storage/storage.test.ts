@@ -2,7 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { secureStore } from '../../platform/secureStore';
-import { deleteToken, getData, getToken, removeData, setData, Storage, storeToken } from './index';
+import {
+  deleteToken,
+  getData,
+  getToken,
+  removeData,
+  SEALED_KEYS,
+  setData,
+  Storage,
+  storeToken,
+  TOKEN_NAMES,
+} from './index';
+import { PUBLIC_KEYS } from './keys';
 
 jest.mock('../../platform/secureStore', () => {
   const entries = new Map<string, string>();
@@ -33,9 +44,19 @@ beforeEach(async () => {
 });
 
 describe('Storage', () => {
-  it('names the 28 keys exactly as stored on the phone', () => {
-    expect(Object.keys(Storage)).toHaveLength(28);
-    expect(new Set(Object.values(Storage)).size).toBe(28);
+  it('names every key once, and each is a secure-store token, sealed or listed as public', () => {
+    const keys = Object.values(Storage);
+    expect(new Set(keys).size).toBe(keys.length);
+    const kinds = (key: string) =>
+      [
+        (TOKEN_NAMES as readonly string[]).includes(key) && 'token',
+        (SEALED_KEYS as readonly string[]).includes(key) && 'sealed',
+        (PUBLIC_KEYS as readonly string[]).includes(key) && 'public',
+      ].filter(Boolean);
+    expect(keys.filter((key) => kinds(key).length !== 1).map((key) => [key, kinds(key)])).toEqual([]);
+  });
+
+  it('names the keys exactly as stored on the phone', () => {
     expect(Storage).toMatchObject({
       HAS_USER_NOTIIFCATION_PERMISSION_DISABLE: 'hasUserNotificationDiable',
       HAS_USER_LOCATION_PERMISSION_DISABLE: 'hasUserLocationDiable',

@@ -1,6 +1,7 @@
-// Reads of the store for code outside components: services, navigation handlers, event handlers and
-// one-off reads in hooks. A getter returns the value at the moment of the call and does NOT re-render
-// anything when it changes; components that render a value use useAppSelector with the selector.
+// Reads of the store for code outside React only: services, the client, navigation handlers. A getter
+// returns the value at the moment of the call and does NOT re-render anything when it changes. Inside
+// React, components render a value with useAppSelector and a selector, and hooks that read the store in
+// their handlers take it from useAppStore(), so both follow the Provider's store.
 import {
   selectAppConfig,
   selectContentVersion,

@@ -14,6 +14,7 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppStore = useStore.withTypes<AppStore>();
 
 export { createAppStore, whenRestored } from './createStore';
+export { resetAppState } from './rootReducer';
 export type { AppStore } from './createStore';
 export * from './slices/appConfigRedux';
 export * from './slices/notifDataRedux';

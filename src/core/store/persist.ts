@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { failureText, FailureEvents, logFailure } from '../analytics';
 import { sealedStorage } from '../storage/sealedStorage';
 
 import type { RootState } from './rootReducer';
@@ -86,6 +87,50 @@ const dropWalletToken = createTransform<PlayerState, PlayerState>(
   { whitelist: ['playerData'] },
 );
 
+// Each failure is recorded once per process: the same member fails again at every later write.
+const recorded = new Set<string>();
+
+function recordFailure(part: string, error: unknown): void {
+  const reason = failureText(error);
+  if (recorded.has(`${part}\n${reason}`)) return;
+  recorded.add(`${part}\n${reason}`);
+  logFailure(FailureEvents.SavedRecordFailed, { part, reason });
+}
+
+/**
+ * A slice as it can be written. A member that cannot be turned into JSON (nested too deep, too large
+ * for one text) is left out and recorded, and the rest is saved: left out, it starts from its initial
+ * value at the next launch (`checkRehydrated`), while the session's own members (card, phone, ids)
+ * are saved as they are now rather than the older record staying whole.
+ */
+export function writableSlice<S>(slice: S, name: string): S {
+  try {
+    JSON.stringify(slice);
+    return slice;
+  } catch (error) {
+    if (!isRecord(slice)) {
+      // Nothing to split: the older text of the slice stays.
+      recordFailure(name, error);
+      return slice;
+    }
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(slice)) {
+    try {
+      JSON.stringify(member);
+      kept[key] = member;
+    } catch (error) {
+      recordFailure(`${name}.${key}`, error);
+    }
+  }
+  return kept as S;
+}
+
+const keepWritable = createTransform<unknown, unknown>(
+  (inbound, key) => writableSlice(inbound, String(key)),
+  (outbound) => outbound,
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
@@ -95,7 +140,9 @@ export const persistConfig: PersistConfig<RootState> = {
   // No rehydrate timer: restoring from local storage either answers or fails.
   timeout: 0,
   migrate: migratePersistedState,
-  transforms: [dropWalletToken],
+  transforms: [dropWalletToken, keepWritable],
+  // A write the storage refuses (full) keeps the older record, and with it the member's session.
+  writeFailHandler: (error) => recordFailure(PERSIST_STORAGE_KEY, error),
 };
 
 /** The storage key under which the persistence layer writes the saved record. */

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import appConfigReducer from './slices/appConfigRedux';
 import notifReducer from './slices/notifDataRedux';
@@ -8,7 +8,7 @@ import stayReducer from './slices/stayDataRedux';
 import themeReducer from './slices/themeSlice';
 
 /** The six slices under the keys every reader uses. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   themeData: themeReducer,
   notifData: notifReducer,
   offerData: offerReducer,
@@ -17,4 +17,14 @@ export const rootReducer = combineReducers({
   stayData: stayReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * Puts every slice back to its initial state, as on a first start. The app never sends it; the test
+ * renderer starts each test from it, so every test shares the app's one store without inheriting state.
+ */
+export const resetAppState = createAction('store/resetAppState');
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return slices(resetAppState.match(action) ? undefined : state, action);
+}

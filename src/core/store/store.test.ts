@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { createAppStore, whenRestored } from './createStore';
+import { analyticsStandIn } from '../../platform/analytics';
 import { secureStoreStandIn } from '../../platform/secureStore';
 import { sealedStorage } from '../storage';
 
-import { PERSIST_STORAGE_KEY } from './persist';
+import { PERSIST_STORAGE_KEY, persistConfig } from './persist';
+import { resetAppState, rootReducer } from './rootReducer';
 import * as app from './slices/appConfigRedux';
 import * as notif from './slices/notifDataRedux';
 import * as offer from './slices/offerRedux';
@@ -179,6 +184,32 @@ describe('resets', () => {
       expect(reduce(reduce(undefined, change), reset)).toEqual(initial);
     },
   );
+  it('resetAppState puts all six slices back to their start and the store still saves', async () => {
+    const { store, persistor } = await start();
+    store.dispatch(player.setPlayerCard('555'));
+    store.dispatch(player.setZDKDeviceId('Z'));
+    store.dispatch(app.setHostName('https://host'));
+    store.dispatch(theme.fontReducer(2));
+    store.dispatch(notif.setZumModal({ title: 'T', body: 'B', type: 'info' }));
+    store.dispatch(offer.setOfferList([{ offerId: 1 }]));
+    store.dispatch(stay.setSelectedTab('Past'));
+
+    store.dispatch(resetAppState());
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual({
+      themeData: theme.themeInitialState,
+      notifData: notif.notifInitialState,
+      offerData: offer.offerInitialState,
+      playerData: player.playerInitialState,
+      appConfigData: app.appConfigInitialState,
+      stayData: stay.stayInitialState,
+    });
+    expect(_persist).toMatchObject({ rehydrated: true });
+
+    store.dispatch(player.setPlayerCard('777'));
+    await persistor.flush();
+    expect((await readSaved())?.playerData).toMatchObject({ playerCard: '777' });
+  });
 });
 
 describe('persistence', () => {
@@ -355,5 +386,85 @@ describe('persistence', () => {
     const { store } = await start();
     expect(store.getState().playerData).toEqual(player.playerInitialState);
     expect(store.getState().appConfigData).toEqual(app.appConfigInitialState);
+  });
+});
+
+describe('a saved record that cannot be written', () => {
+  // The store as a production build makes it: the development checks that walk every dispatched
+  // value (and would overflow on the first case themselves) are left out.
+  async function startAsInProduction() {
+    const store = configureStore({
+      reducer: persistReducer(persistConfig, rootReducer),
+      middleware: (getDefaultMiddleware) =>
+        getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    });
+    const persistor = persistStore(store);
+    await whenRestored(persistor);
+    return { store, persistor };
+  }
+
+  function nestedTooDeep(): Record<string, unknown> {
+    let answer: Record<string, unknown> = { playerProfile: { firstName: 'Ava' } };
+    for (let level = 0; level < 20_000; level += 1) answer = { nested: answer };
+    return answer;
+  }
+  // Stands for an answer whose text would pass the longest string the engine can make.
+  const tooLarge = {
+    toJSON() {
+      throw new RangeError('Invalid string length');
+    },
+  };
+
+  it.each([
+    ['nested too deep', nestedTooDeep(), 'RangeError: Maximum call stack size exceeded'],
+    ['too large for one text', tooLarge, 'RangeError: Invalid string length'],
+  ])(
+    'an answer %s is left out; the session and the rest are saved as they are now',
+    async (_c, answer, reason) => {
+      analyticsStandIn.clear();
+      const first = await startAsInProduction();
+      first.store.dispatch(player.setPlayerCard('111'));
+      await first.persistor.flush();
+
+      first.store.dispatch(player.setPlayer(answer as never));
+      first.store.dispatch(player.setPlayerCard('555'));
+      first.store.dispatch(player.setLoginPhone('+17025550101'));
+      first.store.dispatch(app.setHostName('https://host'));
+      await first.persistor.flush();
+      // The app goes on with the answer.
+      expect(first.store.getState().playerData.player).toBe(answer);
+
+      const { store } = await start();
+      expect(store.getState().playerData).toMatchObject({
+        playerCard: '555',
+        loginPhone: '+17025550101',
+        player: player.playerInitialState.player,
+      });
+      expect(store.getState().appConfigData.hostName).toBe('https://host');
+      expect(analyticsStandIn.events).toEqual([
+        { name: 'saved_record_failed', params: { part: 'playerData.player', reason } },
+      ]);
+    },
+  );
+
+  it('a write the storage refuses is recorded and keeps the older record', async () => {
+    analyticsStandIn.clear();
+    const first = await startAsInProduction();
+    first.store.dispatch(player.setPlayerCard('111'));
+    await first.persistor.flush();
+
+    // redux-persist also logs it outside production builds.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('QuotaExceededError'));
+    first.store.dispatch(player.setPlayerCard('555'));
+    await first.persistor.flush();
+
+    logged.mockRestore();
+
+    const { store } = await start();
+    expect(store.getState().playerData.playerCard).toBe('111');
+    expect(analyticsStandIn.events).toEqual([
+      { name: 'saved_record_failed', params: { part: 'persist:root', reason: 'Error: QuotaExceededError' } },
+    ]);
   });
 });

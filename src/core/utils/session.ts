@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { deleteToken, Storage } from '../storage';
+import { deleteToken, ownsStoredSession, Storage } from '../storage';
 import { persistor, store } from '../store';
 import { setNotifications } from '../store/slices/notifDataRedux';
 import { resetOfferData } from '../store/slices/offerRedux';
@@ -42,6 +42,8 @@ async function wipeKeyValueStorage(): Promise<void> {
 }
 
 async function wipe(): Promise<void> {
+  // What another tab's member keeps in this browser is not this session's to wipe.
+  if (!(await ownsStoredSession())) return;
   try {
     await wipeKeyValueStorage();
   } catch {

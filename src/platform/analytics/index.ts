@@ -3,6 +3,11 @@ import type { AnalyticsAdapter, AnalyticsParams } from './types';
 
 export * from './types';
 
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
 /** One call the stand-in received. */
 export type RecordedAnalytics =
   | { kind: 'screen_view'; screenName: string; screenClass: string }
@@ -25,10 +30,13 @@ export const analytics: AnalyticsAdapter = {
   },
   async logScreenView({ screenName, screenClass }) {
     guard();
+    // Without test controls nobody reads the records: a browser has no analytics service.
+    if (!TEST_CONTROLS) return;
     recorder.records.push({ kind: 'screen_view', screenName, screenClass });
   },
   async logEvent(name, params = {}) {
     guard();
+    if (!TEST_CONTROLS) return;
     recorder.records.push({ kind: 'event', name, params: { ...params } });
   },
 };
@@ -69,7 +77,7 @@ export const analyticsStandIn = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   // Lets a browser test read what the app logged.
   (window as unknown as { __solvaneAnalytics?: typeof analyticsStandIn }).__solvaneAnalytics =
     analyticsStandIn;

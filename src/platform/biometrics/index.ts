@@ -4,6 +4,11 @@ import type { BiometricPromptResult, BiometricSensor, BiometricsAdapter } from '
 
 export * from './types';
 
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
 /** Outcome the next prompts give. */
 export type StandInPromptOutcome = 'success' | 'failure' | 'cancel';
 
@@ -57,7 +62,7 @@ export const biometricsStandIn = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   (window as unknown as { __solvaneBiometrics?: typeof biometricsStandIn }).__solvaneBiometrics =
     biometricsStandIn;
 }

@@ -4,6 +4,11 @@ import type { DoorKeyAdapter, DoorKeyList, DoorKeyRecord } from './types';
 
 export * from './types';
 
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
 type Operation = Exclude<keyof DoorKeyAdapter, 'sdkFound'>;
 
 const state = {
@@ -72,6 +77,6 @@ export const doorKeyStandIn = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   (window as unknown as { __solvaneDoorKey?: typeof doorKeyStandIn }).__solvaneDoorKey = doorKeyStandIn;
 }

@@ -4,6 +4,14 @@ import type { LocationAdapter, PositionFix } from './types';
 
 export * from './types';
 
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
+// A browser without test controls has no position to give.
+const NO_LOCATION = TEST_CONTROLS ? null : 'Location is not available here.';
+
 const DEFAULT_FIX: PositionFix = {
   latitude: 36.1147,
   longitude: -115.1728,
@@ -16,7 +24,7 @@ const DEFAULT_FIX: PositionFix = {
 
 const state = {
   fix: { ...DEFAULT_FIX },
-  error: null as string | null,
+  error: NO_LOCATION as string | null,
   requests: 0,
 };
 
@@ -45,11 +53,11 @@ export const locationStandIn = {
   },
   reset(): void {
     state.fix = { ...DEFAULT_FIX };
-    state.error = null;
+    state.error = NO_LOCATION;
     state.requests = 0;
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   (window as unknown as { __solvaneLocation?: typeof locationStandIn }).__solvaneLocation = locationStandIn;
 }

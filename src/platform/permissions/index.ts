@@ -4,6 +4,11 @@ import type { PermissionName, PermissionStatus, PermissionsAdapter } from './typ
 
 export * from './types';
 
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
 /** The system notification permission, next to the named runtime permissions. */
 export const NOTIFICATIONS = 'notifications';
 type StandInPermission = PermissionName | typeof NOTIFICATIONS;
@@ -14,8 +19,11 @@ interface Entry {
   answer: PermissionStatus;
 }
 
-// A fresh install: nothing allowed yet, and the member allows what is asked.
-const FRESH: Entry = { status: 'denied', answer: 'granted' };
+// A fresh install: nothing allowed yet, and the member allows what is asked. A browser without test
+// controls has none of these facilities.
+const FRESH: Entry = TEST_CONTROLS
+  ? { status: 'denied', answer: 'granted' }
+  : { status: 'unavailable', answer: 'unavailable' };
 
 const state = {
   entries: new Map<StandInPermission, Entry>(),
@@ -77,7 +85,7 @@ export const permissionsStandIn = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   (window as unknown as { __solvanePermissions?: typeof permissionsStandIn }).__solvanePermissions =
     permissionsStandIn;
 }

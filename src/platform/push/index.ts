@@ -4,12 +4,20 @@ import type { PushAdapter, PushListener, PushMessage, PushPermissionStatus } fro
 
 export * from './types';
 
-const DEFAULT_TOKEN = 'stand-in-push-token';
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
+// A browser without test controls has no push service: nothing is allowed and there is no token.
+const DEFAULT_TOKEN = TEST_CONTROLS ? 'stand-in-push-token' : null;
+const DEFAULT_PERMISSION: PushPermissionStatus = TEST_CONTROLS ? 'not_determined' : 'denied';
+const DEFAULT_ANSWER: PushPermissionStatus = TEST_CONTROLS ? 'authorized' : 'denied';
 
 const state = {
-  permission: 'not_determined' as PushPermissionStatus,
+  permission: DEFAULT_PERMISSION as PushPermissionStatus,
   // What the member "answers" when asked while the permission is not determined yet.
-  answer: 'authorized' as PushPermissionStatus,
+  answer: DEFAULT_ANSWER as PushPermissionStatus,
   permissionRequests: 0,
   failPermission: false,
   token: DEFAULT_TOKEN as string | null,
@@ -98,8 +106,8 @@ export const pushStandIn = {
   },
   /** Back to a fresh install: no permission asked, default token, no listeners, no initial message. */
   reset(): void {
-    state.permission = 'not_determined';
-    state.answer = 'authorized';
+    state.permission = DEFAULT_PERMISSION;
+    state.answer = DEFAULT_ANSWER;
     state.permissionRequests = 0;
     state.failPermission = false;
     state.token = DEFAULT_TOKEN;
@@ -110,7 +118,7 @@ export const pushStandIn = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   // Lets a browser test deliver messages to the running app.
   (window as unknown as { __solvanePush?: typeof pushStandIn }).__solvanePush = pushStandIn;
 }

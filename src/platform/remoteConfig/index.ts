@@ -9,6 +9,11 @@ import { RemoteConfigFetchError, type RemoteConfigAdapter } from './types';
 
 export * from './types';
 
+// Test controls exist only in builds made for the tests (EXPO_PUBLIC_TEST_CONTROLS=1, set by the
+// browser tests' export and `npm start`) and under Jest. Written out here rather than imported, so
+// that a deployment build drops the window names below as dead code.
+const TEST_CONTROLS = process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
 // The real service's default until the app sets its own.
 const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 // Only the browser keeps the cache across reloads, as the native service does across starts.
@@ -132,7 +137,7 @@ export const remoteConfigStandIn = {
   },
 };
 
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+if (TEST_CONTROLS && typeof window !== 'undefined' && typeof document !== 'undefined') {
   // Lets a browser test drop the six-hour cache after changing the sandbox's configuration.
   (window as unknown as { __solvaneRemoteConfig?: typeof remoteConfigStandIn }).__solvaneRemoteConfig =
     remoteConfigStandIn;

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, PlaceholderScreen, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import {
-  resetZumModal,
-  setCurrentClub,
-  setMyProperty,
-  setPlayer,
-  setPlayerCard,
-  store,
-} from '../../core/store';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { setCurrentClub, setMyProperty, setPlayer, setPlayerCard, store } from '../../core/store';
 import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { checkContact, contactBody, parseTopics } from './contact/contactRules';
@@ -31,16 +25,19 @@ describe('contact rules', () => {
     patronName: 'Ava',
   };
   it.each([
-    [{ topic: '' }, 'Please select a topic.'],
-    [{ subTopic: '' }, 'Please select a sub topic.'],
-    [{ comments: '' }, 'Please enter your comments.'],
-    [{ comments: '   \n ' }, 'Please enter your comments.'],
-    [{ patronEmail: 'a@b' }, 'Please enter a valid email address.'],
-    [{ patronName: '' }, 'Please enter your name.'],
-    [{ topic: '', comments: '', patronName: '' }, 'Please select a topic.'],
-    [{}, null],
-  ])('%p is refused with %p', (change, message) => {
-    expect(checkContact({ ...form, ...change })?.message ?? null).toBe(message);
+    [{ topic: '' }, true, 'Please select a topic.'],
+    [{ subTopic: '' }, true, 'Please select a sub topic.'],
+    // A topic without sub-topics needs none.
+    [{ subTopic: '' }, false, null],
+    [{ topic: '', subTopic: '' }, false, 'Please select a topic.'],
+    [{ comments: '' }, true, 'Please enter your comments.'],
+    [{ comments: '   \n ' }, true, 'Please enter your comments.'],
+    [{ patronEmail: 'a@b' }, true, 'Please enter a valid email address.'],
+    [{ patronName: '' }, true, 'Please enter your name.'],
+    [{ topic: '', comments: '', patronName: '' }, true, 'Please select a topic.'],
+    [{}, true, null],
+  ])('%p (sub-topics offered: %p) is refused with %p', (change, offered, message) => {
+    expect(checkContact({ ...form, ...change }, offered)?.message ?? null).toBe(message);
   });
 
   it('sends `sendTo` only when the sub-topic names an address', () => {
@@ -84,23 +81,30 @@ describe('the contact screen', () => {
     );
     await sandbox.clearRequests();
   });
-  afterEach(() => {
-    store.dispatch(resetZumModal());
-  });
-
-  async function fillAndSend(comments = 'Where is my scarf?') {
-    await renderScreen(Scrns.CONTACTEMAIL, ContactUsScreen, {
+  /** Opens the form from Settings, so that leaving it would show. */
+  async function openFromSettings() {
+    await renderScreen(Scrns.SETTINGS, PlaceholderScreen, {
       store,
-      screens: { [Scrns.TAB]: ContactUsScreen },
+      screens: { [Scrns.CONTACTEMAIL]: ContactUsScreen },
     });
+    await act(async () => {
+      navigationRef.navigate(Scrns.CONTACTEMAIL);
+    });
+    await screen.findByLabelText('Comments');
+  }
+
+  async function fillAndSend(comments = 'Where is my scarf?', topic = 'Hotel', subTopic = 'Reservations') {
+    await openFromSettings();
     expect(screen.getByLabelText('Full Name').props.value).toBe('Kai ');
     expect(screen.getByLabelText('Email Address').props.value).toBe('kai@example.com');
     await act(async () => {
-      fireEvent(screen.getByLabelText('Topics'), 'valueChange', 'Hotel', 1);
+      fireEvent(screen.getByLabelText('Topics'), 'valueChange', topic, 1);
     });
-    await act(async () => {
-      fireEvent(screen.getByLabelText('Sub Topics'), 'valueChange', 'Reservations', 1);
-    });
+    if (subTopic) {
+      await act(async () => {
+        fireEvent(screen.getByLabelText('Sub Topics'), 'valueChange', subTopic, 1);
+      });
+    }
     await act(async () => {
       fireEvent.changeText(screen.getByLabelText('Comments'), comments);
     });
@@ -112,6 +116,7 @@ describe('the contact screen', () => {
   it('sends the message with the sub-topic address and goes back', async () => {
     await fillAndSend('  Where is my scarf?  ');
     await screen.findByText('Submitted successfully !');
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.SETTINGS));
     const [sent] = await sandbox.requests('/contactus');
     expect(sent.body).toMatchObject({
       comments: 'Where is my scarf?',
@@ -128,11 +133,30 @@ describe('the contact screen', () => {
     expect(await sandbox.requests('/contactus')).toHaveLength(0);
   });
 
-  it('a refused send keeps the screen and what was typed', async () => {
-    await sandbox.fault({ path: '/contactus', body: { code: 'CU09', description: 'No.' } });
+  it('sends a topic without sub-topics with none', async () => {
+    await fillAndSend('Parking validation?', 'Other', '');
+    await screen.findByText('Submitted successfully !');
+    expect(openDialog()).toBeNull();
+    const [sent] = await sandbox.requests('/contactus');
+    expect(sent.body).toMatchObject({ topic: 'Other', subTopic: '' });
+    expect(sent.body).not.toHaveProperty('sendTo');
+  });
+
+  it.each([
+    ['a refusal', { body: { code: 'CU09', description: 'No.' } }, { title: 'CU09', body: 'No.' }],
+    ['no answer', { drop: true }, { title: 'Error', body: 'Something went wrong, please try again.' }],
+  ])('%s says so and keeps the form and what was typed', async (_case, fault, dialog) => {
+    await sandbox.fault({ path: '/contactus', ...fault });
     await fillAndSend();
-    await screen.findByText('Something went wrong !');
+    await waitFor(() => expect(openDialog()).toMatchObject(dialog));
     expect(currentRouteName()).toBe(Scrns.CONTACTEMAIL);
-    await waitFor(() => expect(screen.getByLabelText('Comments').props.value).toBe('Where is my scarf?'));
+    expect(screen.getByLabelText('Comments')).toHaveDisplayValue('Where is my scarf?');
+    // Another press sends the same message, now answered.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
+    await screen.findByText('Submitted successfully !');
+    const [first, second] = await sandbox.requests('/contactus');
+    expect(second.body).toEqual(first.body);
   });
 });

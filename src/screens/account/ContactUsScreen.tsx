@@ -73,14 +73,12 @@ export function ContactUsScreen({ navigation }: ScreenProps<typeof Scrns.CONTACT
         style={[styles.input, form.nameReadOnly && styles.readOnly]}
       />
       <AppText size="label">Email Address:</AppText>
-      <View style={SharedStyles.inputBox}>
-        <EmailComponent
-          selectedEmail={form.selectedEmail}
-          predefinedEmail={form.patronEmail}
-          height={50}
-          width={ScreenDimensions.WIDTH - 40}
-        />
-      </View>
+      <EmailComponent
+        selectedEmail={form.selectedEmail}
+        predefinedEmail={form.patronEmail}
+        height={50}
+        width={ScreenDimensions.WIDTH - 40}
+      />
       <View style={styles.visit}>
         <AppText size="subSubTitle" style={styles.flex}>
           Is this regarding a recent visit?

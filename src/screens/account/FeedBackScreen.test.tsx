@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { APP_STORE_URL, PLAY_STORE_URL, Scrns } from '../../core/constants';
-import { resetZumModal, setAppSubmission, setCurrentClub, setMyProperty, store } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { setAppSubmission, setCurrentClub, setMyProperty, store } from '../../core/store';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import {
   feedbackStoreLink,
@@ -89,11 +90,15 @@ describe('the feedback screen', () => {
     store.dispatch(setAppSubmission({ appStoreUrl: `${sandbox.url}/pages/store` }));
     await sandbox.clearRequests();
   });
-  afterEach(() => {
-    store.dispatch(resetZumModal());
-  });
 
-  const open = () => renderScreen(Scrns.FEEDBACK, FeedBackScreen, { store });
+  // Opened from the tabs, as the More menu does, so that leaving it shows.
+  const open = async () => {
+    await renderScreen(Scrns.TAB, undefined, { store, screens: { [Scrns.FEEDBACK]: FeedBackScreen } });
+    await act(async () => {
+      navigationRef.navigate(Scrns.FEEDBACK);
+    });
+    await screen.findByRole('button', { name: 'Submit' });
+  };
   const press = async (name: string) => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name }));
@@ -145,5 +150,34 @@ describe('the feedback screen', () => {
     await screen.findByText('Rate Us');
     await press('Review');
     expect(Linking.openURL).toHaveBeenCalledWith(`${sandbox.url}/pages/store`);
+    expect(currentRouteName()).toBe(Scrns.TAB);
+  });
+
+  it.each<[string, Fault, { title: string; body: string }]>([
+    [
+      'a refusal',
+      { path: '/feedback', body: { code: 'FB09', description: 'Not today.' } },
+      { title: 'FB09', body: 'Not today.' },
+    ],
+    [
+      'no answer',
+      { path: '/feedback', drop: true },
+      { title: 'Error', body: 'Something went wrong, please try again.' },
+    ],
+  ])('%s says so and keeps the answers', async (_case, fault, dialog) => {
+    await sandbox.fault(fault);
+    await open();
+    await press('4 stars');
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Anything else?'), 'Lovely pool');
+    });
+    await press('Submit');
+    await waitFor(() => expect(openDialog()).toMatchObject(dialog));
+    expect(screen.queryByText('Rate Us')).toBeNull();
+    expect(screen.getByLabelText('Anything else?')).toHaveDisplayValue('Lovely pool');
+    await press('Submit');
+    await screen.findByText('Rate Us');
+    const [first, second] = await sandbox.requests('/feedback');
+    expect(second.body).toEqual(first.body);
   });
 });

@@ -1,13 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { resetZumModal, setAppConfig, setPlayer, setPlayerCard, store, type Player } from '../../core/store';
-import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { setAppConfig, setPlayer, setPlayerCard, store, type Player } from '../../core/store';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
-import { codeChannel, isUnchanged, playerUpdateRequest, resendInterval } from './profile/profileRules';
+import {
+  codeChannel,
+  emailAcceptable,
+  isUnchanged,
+  playerUpdateRequest,
+  resendInterval,
+} from './profile/profileRules';
 import { ProfileScreen } from './ProfileScreen';
 
 const AVA: Player = {
@@ -27,6 +33,11 @@ const EMAIL_ONLY: Player = {
   ],
 };
 const ELEVEN_DIGITS: Player = { ...AVA, playerPhone: [{ phoneNumber: '17025550108' }] };
+const NO_EMAIL: Player = {
+  ...AVA,
+  playerProfile: { firstName: 'Omar', lastName: 'Haddad' },
+  playerEmail: [],
+};
 
 describe('profile rules', () => {
   it.each([
@@ -108,6 +119,16 @@ describe('profile rules', () => {
   it('counts a change of case as no change', () => {
     expect(isUnchanged(EMAIL_ONLY, '', 'NORA.QUINN@work.example.com')).toBe(true);
     expect(isUnchanged(AVA, '7025550102', 'ava.carter@example.com')).toBe(false);
+    expect(isUnchanged(NO_EMAIL, '7025550101', '')).toBe(true);
+  });
+
+  it.each<[string, boolean, Player, string]>([
+    ['an address on file, cleared', false, AVA, ''],
+    ['none on file, left empty', true, NO_EMAIL, ''],
+    ['none on file, a malformed one typed', false, NO_EMAIL, 'omar@example'],
+    ['none on file, a valid one typed', true, NO_EMAIL, 'omar@example.com'],
+  ])('an e-mail with %s may be saved: %p', (_case, acceptable, player, email) => {
+    expect(emailAcceptable(player, email)).toBe(acceptable);
   });
 });
 
@@ -120,9 +141,6 @@ describe('the profile screen', () => {
     store.dispatch(setPlayerCard('88100234567'));
     store.dispatch(setAppConfig({ otpIntervalInApp: '30s' }));
     await sandbox.clearRequests();
-  });
-  afterEach(() => {
-    store.dispatch(resetZumModal());
   });
 
   const open = async (player: Player | null) => {
@@ -142,19 +160,35 @@ describe('the profile screen', () => {
   it.each<[string, Player, { email: string; phoneNumber: string }, string]>([
     ['a mobile', AVA, { email: '', phoneNumber: '7025550101' }, 'SEND CODE VIA EMAIL'],
     ['an e-mail only', EMAIL_ONLY, { email: 'nora.quinn@work.example.com', phoneNumber: '' }, ''],
-    [
-      'an 11-digit phone',
-      ELEVEN_DIGITS,
-      { email: 'ava.carter@example.com', phoneNumber: '' },
-      'SEND CODE VIA MOBILE',
-    ],
+    // The platform sends codes to ten-digit numbers only: no offer that would answer "Invalid Mobile".
+    ['an 11-digit phone', ELEVEN_DIGITS, { email: 'ava.carter@example.com', phoneNumber: '' }, ''],
   ])('with %s on record, sends the code that way', async (_case, player, body, otherLink) => {
     await open(player);
     await press('EDIT PROFILE');
     await screen.findByText('Account verification');
     expect(await lastCodeRequest()).toMatchObject(body);
     if (otherLink) expect(screen.getByText(otherLink)).toBeTruthy();
-    else expect(screen.queryByText(/SEND CODE VIA/)).toBeNull();
+    else expect(screen.queryByText(/SEND CODE VIA|OR/)).toBeNull();
+  });
+
+  it.each<[string, Fault, { title: string; body: string }]>([
+    [
+      'a refusal',
+      { path: '/generatePatronOTP', body: { code: 'OT09', description: 'Try again later.' } },
+      { title: 'OT09', body: 'Try again later.' },
+    ],
+    [
+      'no answer',
+      { path: '/generatePatronOTP', drop: true },
+      { title: 'Error', body: 'Something went wrong, please try again.' },
+    ],
+  ])('a code request met with %s says so and opens no code dialog', async (_case, fault, dialog) => {
+    await sandbox.fault(fault);
+    await open(AVA);
+    await press('EDIT PROFILE');
+    await waitFor(() => expect(openDialog()).toMatchObject(dialog));
+    expect(screen.queryByText('Account verification')).toBeNull();
+    expect(screen.getByRole('button', { name: 'EDIT PROFILE' })).toBeTruthy();
   });
 
   it('offers no editing without e-mail or phone', async () => {
@@ -195,28 +229,16 @@ describe('the profile screen', () => {
     expect(resend).toMatchObject({ email: 'ava.carter@example.com', phoneNumber: '7025550101' });
 
     await press('Close');
-    store.dispatch(setAppConfig({ otpIntervalInApp: 'later' }));
-    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch(setAppConfig({ otpIntervalInApp: 'later' }));
+    });
     await press('EDIT PROFILE');
     await screen.findByText(/Resend in (30|29) seconds/);
   });
 
-  it('ignores a second press of a channel link while its code request runs', async () => {
-    await open(AVA);
-    await press('EDIT PROFILE');
-    await screen.findByText('Account verification');
-    await sandbox.fault({ path: '/generatePatronOTP', delayMs: 300 });
-    await sandbox.clearRequests();
-    await act(async () => {
-      fireEvent.press(screen.getByText('SEND CODE VIA EMAIL'));
-      fireEvent.press(screen.getByText('SEND CODE VIA EMAIL'));
-    });
-    await screen.findByText('Please enter the Verification code sent to ava.carter@example.com');
-    expect(await sandbox.requests('/generatePatronOTP')).toHaveLength(1);
-  });
-
-  it('edits after the code check and saves the phone alone', async () => {
-    await open(AVA);
+  /** Opens the edit form through the code sent to the member's mobile. */
+  const openEditForm = async (player: Player) => {
+    await open(player);
     await press('EDIT PROFILE');
     await screen.findByText('Account verification');
     const code = await sandbox.lastOtp({ phone: '+17025550101' });
@@ -224,9 +246,16 @@ describe('the profile screen', () => {
       fireEvent.changeText(screen.getByLabelText('Verification code'), code);
     });
     await screen.findByText('Mobile Number *');
+  };
+  const typePhone = async (phone: string) => {
     await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Mobile Number'), '7025550111');
+      fireEvent.changeText(screen.getByLabelText('Mobile Number'), phone);
     });
+  };
+
+  it('edits after the code check and saves the phone alone', async () => {
+    await openEditForm(AVA);
+    await typePhone('7025550111');
     await press('Save');
     await waitFor(async () => expect(await sandbox.requests('/update')).toHaveLength(1));
     const [update] = await sandbox.requests('/update');
@@ -235,5 +264,33 @@ describe('the profile screen', () => {
       expect(store.getState().playerData.player?.playerPhone?.[0]?.phoneNumber).toBe('7025550111'),
     );
     expect(screen.getByRole('button', { name: 'EDIT PROFILE' })).toBeTruthy();
+  });
+
+  it.each<[string, string, number]>([
+    ['a changed phone is saved', '7025550111', 1],
+    ['nothing changed sends nothing', '7025550101', 0],
+  ])('with no e-mail on file and the field left empty, %s', async (_case, phone, updates) => {
+    await openEditForm(NO_EMAIL);
+    await typePhone(phone);
+    await press('Save');
+    await screen.findByRole('button', { name: 'EDIT PROFILE' });
+    const sent = await sandbox.requests('/update');
+    expect(sent).toHaveLength(updates);
+    if (updates) expect(Object.keys(sent[0].body as object)).toEqual(['playerPhone']);
+    expect(openDialog()).toBeNull();
+  });
+
+  it('a refused save says why and keeps what was typed', async () => {
+    await sandbox.fault({ path: '/update', body: { code: 'UP09', description: 'Not now.' } });
+    await openEditForm(AVA);
+    await typePhone('7025550111');
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Email Address'), 'Ava.New@Example.com');
+    });
+    await press('Save');
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'UP09', body: 'Not now.' }));
+    expect(await screen.findByLabelText('Mobile Number')).toHaveDisplayValue('(702) 555-0111');
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('ava.new@example.com');
+    expect(store.getState().playerData.player?.playerPhone?.[0]?.phoneNumber).toBe('7025550101');
   });
 });

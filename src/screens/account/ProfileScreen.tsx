@@ -92,9 +92,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
         width={FIELD_WIDTH}
       />
       <AppText size="label">Email *</AppText>
-      <View style={SharedStyles.inputBox}>
-        <EmailComponent selectedEmail={p.selectedEmail} predefinedEmail={p.email} width={FIELD_WIDTH} />
-      </View>
+      <EmailComponent selectedEmail={p.selectedEmail} predefinedEmail={p.email} width={FIELD_WIDTH} />
       <Pressable accessibilityRole="button" accessibilityLabel="Address" onPress={showAddressInfo}>
         <AppText size="label">Address:</AppText>
         <View style={styles.addressBox}>
@@ -149,6 +147,8 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof Scrns.PROFILE>)
         message={p.codeMessage}
         checking={p.checking}
         secondsLeft={p.secondsLeft}
+        mobileOffered={p.mobileOffered}
+        emailOffered={p.emailOffered}
         codeFieldKey={p.codeFieldKey}
         onClose={p.closeVerifyModal}
         onCode={p.handleOtpChange}

@@ -1,14 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import {
+  currentRouteName,
+  currentRouteParams,
+  PlaceholderScreen,
+  renderScreen,
+} from '../../app/testing/renderWithProviders';
 import { IS_IOS, Scrns } from '../../core/constants';
 import { getToken, Storage } from '../../core/storage';
 import { clearStorageData } from '../../core/utils/session';
 import {
   resetThemeData,
-  resetZumModal,
   setIsBioMetricEnable,
   setLoginPhone,
   setPlayer,
@@ -18,7 +22,7 @@ import {
 import { appSettingsStandIn } from '../../platform/appSettings';
 import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
-import { biometricsLabel, checkDeletionNumber, deletionOutcome } from './settings/settingsRules';
+import { biometricsLabel, checkDeletionNumber } from './settings/settingsRules';
 import { SettingsScreen } from './SettingsScreen';
 
 // Counts the wipes while letting them run.
@@ -43,11 +47,8 @@ beforeEach(async () => {
     }),
   );
   store.dispatch(setIsBioMetricEnable(false));
-  await sandbox.clearRequests();
-});
-afterEach(() => {
-  store.dispatch(resetZumModal());
   store.dispatch(resetThemeData());
+  await sandbox.clearRequests();
 });
 
 const open = () => renderScreen(Scrns.SETTINGS, SettingsScreen, { store });
@@ -70,7 +71,10 @@ describe('the list', () => {
 
   it('offers only "Link Account" while no card is linked', async () => {
     store.dispatch(setPlayerCard(''));
-    await open();
+    await renderScreen(Scrns.SETTINGS, SettingsScreen, {
+      store,
+      screens: { [Scrns.LINKACCOUNT]: PlaceholderScreen },
+    });
     expect(screen.queryByText('Ava Carter')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Link Account'));
@@ -78,12 +82,22 @@ describe('the list', () => {
     expect(currentRouteName()).toBe(Scrns.LINKACCOUNT);
   });
 
-  it('flips the stored biometric flag and back', async () => {
+  it("flips the stored biometric flag and back with the row's one control, its switch", async () => {
     await open();
-    await press(biometricsLabel(IS_IOS));
+    const label = biometricsLabel(IS_IOS);
+    // No button around the switch: a control inside a control is none of its own.
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+    const flip = async () => {
+      await act(async () => {
+        fireEvent(screen.getByRole('switch', { name: label }), 'valueChange');
+      });
+    };
+    await flip();
     expect(store.getState().appConfigData.isBioMetricEnable).toBe(true);
-    await press(biometricsLabel(IS_IOS));
+    expect(screen.getByRole('switch', { name: label })).toBeChecked();
+    await flip();
     expect(store.getState().appConfigData.isBioMetricEnable).toBe(false);
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
   });
 
   it('opens one panel at a time: text size, then about', async () => {
@@ -102,9 +116,12 @@ describe('the list', () => {
     await open();
     await press('Text Size');
     expect(store.getState().themeData.fontSize.smallText).toBe(13);
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: 'Large' }));
     });
+    expect(screen.getByRole('radio', { name: 'Large' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Medium' })).not.toBeChecked();
     expect(store.getState().themeData.size).toBe(2);
     expect(store.getState().themeData.fontSize.title).toBeGreaterThanOrEqual(27);
   });
@@ -171,29 +188,17 @@ describe('the deletion number', () => {
   });
 });
 
-describe('deletion answers', () => {
-  it.each([
-    [{ code: 'OK' }, true, ''],
-    [
-      { code: 'DA01', description: 'Please visit the Players Club.' },
-      false,
-      'Please visit the Players Club.',
-    ],
-    [{ code: '408', description: 'Slow' }, false, 'Slow'],
-    [undefined, false, 'Something went wrong, please reach out player club.'],
-    [{ status: 503 }, false, 'Something went wrong, please reach out player club.'],
-  ])('%p', (answer, deleted, message) => {
-    const outcome = deletionOutcome(answer);
-    expect(outcome.deleted).toBe(deleted);
-    if (!outcome.deleted) expect(outcome.message).toBe(message);
-  });
+describe('deletion', () => {
+  const typeNumber = async (number: string) => {
+    await act(async () => {
+      fireEvent.changeText(screen.getByLabelText('Mobile Number'), number);
+    });
+  };
 
   async function confirmDeletion() {
     await open();
-    await press('Delete My Acccount');
-    await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Mobile Number'), '7025550101');
-    });
+    await press('Delete My Account');
+    await typeNumber('7025550101');
     await press('Confirm');
     expect(screen.getByText('Are you sure, you want to deactivate your account?')).toBeTruthy();
     await press('OK');
@@ -212,22 +217,33 @@ describe('deletion answers', () => {
     expect(openDialog()?.body).toBe('Ended.');
   });
 
-  it.each<[string, Fault, string]>([
+  it('a number typed before "Cancel" is gone when the dialog opens again', async () => {
+    await open();
+    await press('Delete My Account');
+    await typeNumber('7025550101');
+    await press('Cancel');
+    await press('Delete My Account');
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('');
+    await press('Confirm');
+    expect(screen.getByText('Please enter your Logged in mobile number.')).toBeTruthy();
+    expect(screen.queryByText('Are you sure, you want to deactivate your account?')).toBeNull();
+  });
+
+  const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
+  it.each<[string, Fault, { title: string; body: string }]>([
+    // Titled with the refusal's code, as every other refusal is.
     [
       'a refusal',
       { path: '/deactivate', body: { code: 'DA01', description: 'Deletion refused.' } },
-      'Deletion refused.',
+      { title: 'DA01', body: 'Deletion refused.' },
     ],
-    [
-      'a server error',
-      { path: '/deactivate', status: 500 },
-      'Something went wrong, please reach out player club.',
-    ],
-    ['no answer', { path: '/deactivate', drop: true }, 'Something went wrong, please reach out player club.'],
-  ])('%s keeps the member signed in on Settings', async (_case, fault, message) => {
+    // The client's own server-error dialog.
+    ['a server error', { path: '/deactivate', status: 500 }, SERVER_ERROR],
+    ['no answer', { path: '/deactivate', drop: true }, SERVER_ERROR],
+  ])('%s says so and keeps the member signed in on Settings', async (_case, fault, dialog) => {
     await sandbox.fault(fault);
     await confirmDeletion();
-    await waitFor(() => expect(openDialog()?.body).toBe(message));
+    await waitFor(() => expect(openDialog()).toMatchObject(dialog));
     expect(currentRouteName()).toBe(Scrns.SETTINGS);
     expect(await getToken(Storage.ACCESSTOKEN)).not.toBeNull();
     expect(store.getState().playerData.playerCard).toBe('88100234567');

@@ -120,7 +120,6 @@ export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS
         <SettingsRow
           label={biometricsLabel(IS_IOS)}
           icon="fingerprint"
-          onPress={() => press(biometricsLabel(IS_IOS), toggleBiometrics)}
           end={
             <Switch
               accessibilityLabel={biometricsLabel(IS_IOS)}

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { resetZumModal, setCommPrefMeta, setPlayerCard, store } from '../../core/store';
-import { prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
+import { setCommPrefMeta, setPlayerCard, store } from '../../core/store';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { allOn, readPreferences, setAll, toggleOne } from './preferences/preferenceRules';
 import { UserPreferencesScreen } from './UserPreferencesScreen';
@@ -64,9 +64,6 @@ describe('the preferences screen', () => {
     );
     await sandbox.clearRequests();
   });
-  afterEach(() => {
-    store.dispatch(resetZumModal());
-  });
 
   const open = () => renderScreen(Scrns.USER_PREFERENCE, UserPreferencesScreen, { store });
   const save = async () => {
@@ -90,20 +87,31 @@ describe('the preferences screen', () => {
     await waitFor(() => expect(screen.getByLabelText('ALL NOTIFICATIONS').props.value).toBe(true));
   });
 
-  it.each<[string, Fault]>([
-    ['refused', { method: 'GET', path: '/commPref', body: { code: 'CP09', description: 'No.' } }],
-    ['without a list', { method: 'GET', path: '/commPref', body: { code: 'OK' } }],
-    ['unanswered', { method: 'GET', path: '/commPref', drop: true }],
-  ])('a load %s says so and saves nothing', async (_case, fault) => {
+  const NOT_LOADED = 'Your preferences could not be loaded. Please try again later.';
+  it.each<[string, Fault, { title: string; body: string } | null]>([
+    [
+      'refused',
+      { method: 'GET', path: '/commPref', body: { code: 'CP09', description: 'No.' } },
+      { title: 'CP09', body: 'No.' },
+    ],
+    ['without a list', { method: 'GET', path: '/commPref', body: { code: 'OK' } }, null],
+    [
+      'unanswered',
+      { method: 'GET', path: '/commPref', drop: true },
+      { title: 'Error', body: 'Something went wrong, please try again.' },
+    ],
+  ])('a load %s says so and saves nothing', async (_case, fault, dialog) => {
     await sandbox.fault(fault);
     await open();
-    await screen.findByText('Your preferences could not be loaded. Please try again later.');
+    if (dialog) await waitFor(() => expect(openDialog()).toMatchObject(dialog));
+    else await screen.findByText(NOT_LOADED);
     await save();
+    await screen.findByText(NOT_LOADED);
     const posts = (await sandbox.requests('/commPref')).filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(0);
   });
 
-  it('a refused save shows an error toast and keeps the switches', async () => {
+  it('a refused save says why and keeps the switches', async () => {
     await sandbox.fault({ method: 'POST', path: '/commPref', body: { code: 'CP01', description: 'No.' } });
     await open();
     await waitFor(() => expect(screen.getByLabelText('Email Offers').props.value).toBe(true));
@@ -111,7 +119,7 @@ describe('the preferences screen', () => {
       fireEvent(screen.getByLabelText('Postal Mail'), 'valueChange', true);
     });
     await save();
-    await screen.findByText('Something went wrong !');
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'CP01', body: 'No.' }));
     expect(screen.getByLabelText('Postal Mail').props.value).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, renderScreen, PlaceholderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
@@ -156,6 +156,51 @@ describe('LaunchScreen', () => {
     expect(screen.queryByText(LAUNCH_FAILURES.device.title)).toBeNull();
   });
 
+  it.each<[string, Fault]>([
+    [
+      'refused',
+      {
+        path: '/validateToken',
+        body: { code: 'IT09', description: 'Success', contentVersion: { zumiergeContent: 9 } },
+      },
+    ],
+    [
+      'answered with another description',
+      { path: '/validateToken', body: { code: 'OK', description: 'success' } },
+    ],
+    ['answered without versions', { path: '/validateToken', body: { code: 'OK', description: 'Success' } }],
+    ['not answered', { path: '/validateToken', drop: true }],
+    ['answered with a 503', { path: '/validateToken', status: 503, body: {} }],
+  ])('a token check %s leads to "Login" without reloading anything', async (_case, fault) => {
+    await prepareSession(sandbox);
+    store.dispatch(setLoginPhone(MEMBER_PHONE));
+    store.dispatch(setPlayerCard('88100234567'));
+    await control('/__control/content-version', { zumiergeContent: 9, propertyConfig: 9 });
+    await sandbox.fault(fault);
+    await sandbox.clearRequests();
+
+    await launch();
+    await landsOn(Scrns.LOGIN);
+    const paths = (await platformRequests()).map((request) => request.path);
+    expect(paths.filter((path) => !path.endsWith('/validateToken'))).toEqual([]);
+    expect(store.getState().notifData.customModalActive).toBe(false);
+  });
+
+  it('a property reload the client answered with its 500 dialog stops the road with the retry', async () => {
+    await prepareSession(sandbox);
+    store.dispatch(setLoginPhone(MEMBER_PHONE));
+    store.dispatch(setPlayerCard('88100234567'));
+    await control('/__control/content-version', { propertyConfig: 9 });
+    await sandbox.fault({ path: '/propertyConfig', status: 500 });
+
+    await launch();
+    expect(await screen.findByText(LAUNCH_FAILURES.content.title, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(store.getState().appConfigData.contentVersion.propertyConfig).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await landsOn(Scrns.VALIDATEPIN);
+    expect(store.getState().appConfigData.contentVersion.propertyConfig).toBe(9);
+  });
+
   it('a failed content reload opens the dialog and the retry reloads and goes on', async () => {
     await prepareSession(sandbox);
     store.dispatch(setLoginPhone(MEMBER_PHONE));
@@ -202,7 +247,8 @@ describe('launch steps started before the launch screen', () => {
     await sandbox.fault({ path: '/remote-config', status: 500 } as Fault);
     let restore = () => undefined as void;
     startLaunchStepsEarly(new Promise<void>((resolve) => (restore = resolve)));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever is already queued runs first; the fetch must still wait for the restore.
+    await act(async () => undefined);
     expect(remoteConfigStandIn.fetchCount).toBe(0);
 
     restore();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
   resetZumModal,
@@ -13,7 +14,7 @@ import {
   store,
 } from '../../core/store';
 import { moment } from '../../core/utils';
-import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { LinkAccountScreen } from './LinkAccountScreen';
 import { LinkAccountStatus } from './LinkAccountStatus';
@@ -226,6 +227,29 @@ describe('the link button', () => {
     expect(screen.getByLabelText('Account number').props.value).toBe(MARCUS.account);
     expect(currentRouteName()).toBe(Scrns.LINKACCOUNT);
   });
+
+  it.each<[string, Fault]>([
+    ['no answer', { path: LINK, drop: true }],
+    ['a 503', { path: LINK, status: 503, body: {} }],
+  ])(
+    'after %s it shows the server-error text; the fields stay and the button is ready',
+    async (_case, fault) => {
+      await sandbox.fault(fault);
+      await openForm();
+      await fillDate(MARCUS.month, MARCUS.day, MARCUS.year);
+      await typeInto('PIN', MARCUS.pin);
+      await pressLink();
+
+      await waitFor(() =>
+        expect(openDialog()).toMatchObject({
+          body: ErrorMessages.defaultInternalServerError.message,
+          type: 'error',
+        }),
+      );
+      expect(screen.getByLabelText('Account number').props.value).toBe(MARCUS.account);
+      expect(currentRouteName()).toBe(Scrns.LINKACCOUNT);
+    },
+  );
 });
 
 describe('the re-link prompt', () => {

@@ -84,7 +84,12 @@ describe('when the record cannot be reloaded', () => {
         uri: 'https://cdn.test/sapphire.png',
       });
 
-      await expect(loadMissingMemberRecord()).resolves.toBe('stored');
+      // The screen is still shown: the store it reads changes under it.
+      let outcome: string | undefined;
+      await act(async () => {
+        outcome = await loadMissingMemberRecord();
+      });
+      expect(outcome).toBe('stored');
       expect(store.getState().playerData.player).toMatchObject({ playerProfile: { firstName: 'Ava' } });
     },
   );

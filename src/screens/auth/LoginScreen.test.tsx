@@ -1,36 +1,46 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
-import { resetZumModal, setAppConfig, setAppSubmission, setHostName, store } from '../../core/store';
-import { AuthService, platformHostProblem, RequestFailedError } from '../../services';
+import {
+  resetZumModal,
+  setAppConfig,
+  setAppSubmission,
+  setHostName,
+  setIsPermissioncheck,
+  store,
+} from '../../core/store';
+import { platformHostProblem } from '../../services';
+import { openDialog, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { LoginScreen } from './LoginScreen';
 
-const SANDBOX = process.env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+// Its own sandbox: the faults below must not reach other test files.
+const sandbox = sandboxForFile();
+// Nothing listens there: a login sent to it gets no answer.
 const REVIEW_HOST = 'http://127.0.0.1:9';
 
-let newLogin: jest.SpiedFunction<AuthService['newLogin']>;
-let acceptTC: jest.SpiedFunction<AuthService['acceptTC']>;
-
 beforeEach(async () => {
+  await sandbox.reset();
   await AsyncStorage.clear();
   store.dispatch(resetZumModal());
   store.dispatch(setHostName(''));
+  // Past the permission screen once, so an "OK" login goes on to the PIN or the code.
+  store.dispatch(setIsPermissioncheck(true));
   store.dispatch(
-    setAppConfig({ hostName: SANDBOX, defaultPropId: 2101, tcEndpoint: `${SANDBOX}/pages/terms` }),
+    setAppConfig({ hostName: sandbox.url, defaultPropId: 2101, tcEndpoint: `${sandbox.url}/pages/terms` }),
   );
   store.dispatch(setAppSubmission({ phone: '+17025550199', hostName: REVIEW_HOST }));
-  newLogin = jest.spyOn(AuthService.prototype, 'newLogin');
-  acceptTC = jest.spyOn(AuthService.prototype, 'acceptTC');
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const loginsSent = async () => (await sandbox.requests('/login')).length;
 
+const continueButton = () => screen.getByLabelText('Continue', { includeHiddenElements: true });
+
+/** Types the number and presses "Continue". */
 async function typeAndContinue(phone: string) {
   await renderScreen(Scrns.LOGIN, LoginScreen, { store });
   fireEvent.changeText(screen.getByLabelText('Mobile Number'), phone);
@@ -44,18 +54,16 @@ describe('the number check', () => {
     await typeAndContinue(phone);
 
     expect(await screen.findByText('Please enter a valid mobile number.')).toBeTruthy();
-    expect(newLogin).not.toHaveBeenCalled();
+    expect(await loginsSent()).toBe(0);
   });
 
   it('sends the country code and the ten digits of a punctuated number', async () => {
-    newLogin.mockResolvedValue({ code: 'XX01', description: 'stop here' });
+    await sandbox.fault({ path: '/login', body: { code: 'XX01', description: 'stop here' } });
     await typeAndContinue('(702) 555-0102');
 
-    expect(newLogin.mock.calls[0][0]).toMatchObject({
-      loginId: '+17025550102',
-      loginType: 'PHONE',
-      propertyId: '2101',
-    });
+    await screen.findByText('stop here');
+    const [login] = await sandbox.requests('/login');
+    expect(login.body).toMatchObject({ loginId: '+17025550102', loginType: 'PHONE', propertyId: '2101' });
     expect(store.getState().playerData.loginPhone).toBe('+17025550102');
   });
 });
@@ -69,29 +77,31 @@ describe('the host choice', () => {
       await typeAndContinue('7025550102');
 
       expect(await screen.findByText(platformHostProblem(hostName) ?? 'never')).toBeTruthy();
-      expect(newLogin).not.toHaveBeenCalled();
+      expect(await loginsSent()).toBe(0);
       expect(store.getState().appConfigData.hostName).toBe('');
       expect(store.getState().playerData.loginPhone).toBe(phoneBefore);
     },
   );
 
   it.each([
-    ['the review phone', '7025550199', REVIEW_HOST],
-    ['any other phone', '7025550102', SANDBOX],
+    ['the review phone', '7025550199', () => REVIEW_HOST],
+    ['any other phone', '7025550102', () => sandbox.url],
   ])('takes the right host for %s', async (_case, phone, host) => {
-    newLogin.mockResolvedValue({ code: 'XX01', description: 'stop here' });
+    await sandbox.fault({ path: '/login', body: { code: 'XX01', description: 'stop here' } });
     await typeAndContinue(phone);
 
-    expect(store.getState().appConfigData.hostName).toBe(host);
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+    expect(store.getState().appConfigData.hostName).toBe(host());
   });
 
   it('keeps the platform host when the review host is empty', async () => {
-    store.dispatch(setHostName(SANDBOX));
+    store.dispatch(setHostName(sandbox.url));
     store.dispatch(setAppSubmission({ phone: '+17025550199', hostName: '' }));
-    newLogin.mockResolvedValue({ code: 'XX01', description: 'stop here' });
     await typeAndContinue('7025550199');
 
-    expect(store.getState().appConfigData.hostName).toBe(SANDBOX);
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.VALIDATEPIN));
+    expect(store.getState().appConfigData.hostName).toBe(sandbox.url);
+    expect(await loginsSent()).toBe(1);
   });
 });
 
@@ -100,41 +110,86 @@ describe('answers that leave the screen', () => {
     ['SM00', Scrns.APP_UPDATE_SCREEN],
     ['SM01', Scrns.MAINTENANCE],
   ])('%s opens %s with the message', async (code, route) => {
-    newLogin.mockResolvedValue({ code, description: '', commMessage: 'Back at 6 AM' });
+    await sandbox.fault({ path: '/login', body: { code, description: '', commMessage: 'Back at 6 AM' } });
     await typeAndContinue('7025550102');
 
-    expect(currentRouteName()).toBe(route);
+    await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(currentRouteParams()).toEqual({ title: code, description: 'Back at 6 AM' });
-  });
-
-  it.each([
-    [{ code: 'UN99', description: '' }, 'Error', 'An error occurred'],
-    [{ code: '', description: '' }, 'Unknown Error', 'We encountered an issue. Please try again later'],
-  ])('%j shows its dialog and ends the busy state', async (answer, title, body) => {
-    newLogin.mockResolvedValue(answer);
-    await typeAndContinue('7025550102');
-
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(body)).toBeTruthy();
-    expect(screen.getByLabelText('Continue', { includeHiddenElements: true })).not.toBeDisabled();
   });
 });
 
-it('ends the busy state quietly when the login gets no answer', async () => {
-  newLogin.mockRejectedValue(new RequestFailedError());
-  await typeAndContinue('7025550102');
+describe('answers that end in a dialog, with the button ready again', () => {
+  const serverError = ErrorMessages.defaultInternalServerError.message;
+  it.each<[string, string, Fault | null, string, string]>([
+    [
+      'a banned member',
+      '7025550104',
+      null,
+      'Error',
+      'Please proceed to the Player\u2019s Club with your photo identification for assistance.',
+    ],
+    [
+      'a ban without reason',
+      '7025550102',
+      { path: '/login', body: { code: 'UN99' } },
+      'Error',
+      'An error occurred',
+    ],
+    [
+      'a refusal without code or reason',
+      '7025550102',
+      { path: '/login', body: { code: '', description: '' } },
+      'Unknown Error',
+      'We encountered an issue. Please try again later',
+    ],
+    ['no answer', '7025550102', { path: '/login', drop: true }, 'Error', serverError],
+    ['an empty answer', '7025550102', { path: '/login', status: 200 }, 'Error', serverError],
+    ['a 503', '7025550102', { path: '/login', status: 503, body: {} }, 'Error', serverError],
+  ])('%s', async (_case, phone, fault, title, body) => {
+    if (fault) await sandbox.fault(fault);
+    await typeAndContinue(phone);
 
-  expect(screen.getByLabelText('Continue')).not.toBeDisabled();
-  expect(store.getState().notifData.customModalActive).toBe(false);
+    await waitFor(() => expect(openDialog()).toMatchObject({ title, body, type: 'error' }));
+    expect(currentRouteName()).toBe(Scrns.LOGIN);
+    await waitFor(() => expect(continueButton()).not.toBeDisabled());
+  });
+
+  it('a 500 leaves the client its own dialog', async () => {
+    await sandbox.fault({ path: '/login', status: 500, body: { code: 'E500', description: 'Down for now' } });
+    await typeAndContinue('7025550102');
+
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'E500', body: 'Down for now' }));
+  });
+});
+
+describe('a code by text message for a member without a card', () => {
+  it('opens the code screen once the code is sent', async () => {
+    await typeAndContinue('7025550102');
+
+    await waitFor(() => expect(currentRouteName()).toBe(Scrns.VALIDATEOTP));
+    expect(await sandbox.requests('/generateOTP')).toHaveLength(1);
+  });
+
+  it('a refused code request says why and stays', async () => {
+    await sandbox.fault({ path: '/generateOTP', body: { code: 'OT09', description: 'Too many codes' } });
+    await typeAndContinue('7025550102');
+
+    await waitFor(() => expect(openDialog()).toMatchObject({ title: 'OT09', body: 'Too many codes' }));
+    expect(currentRouteName()).toBe(Scrns.LOGIN);
+  });
 });
 
 describe('an unknown number and the terms', () => {
-  it.each([
-    ['accepted', { code: 'OK', description: 'Terms and conditions accepted.' }, 2],
-    ['refused', { code: 'TC09', description: 'The terms could not be recorded.' }, 1],
-  ])('when the acceptance is %s', async (_case, acceptance, logins) => {
-    newLogin.mockResolvedValue({ code: 'PS00', description: 'Player not found' });
-    acceptTC.mockResolvedValue(acceptance);
+  it.each<[string, Fault | null, number]>([
+    ['accepted', null, 2],
+    [
+      'refused',
+      { path: '/acceptTC', body: { code: 'TC09', description: 'The terms could not be recorded.' } },
+      1,
+    ],
+    ['not answered', { path: '/acceptTC', drop: true }, 1],
+  ])('when the acceptance is %s', async (_case, fault, logins) => {
+    if (fault) await sandbox.fault(fault);
     await typeAndContinue('7025559999');
 
     fireEvent.press(await screen.findByText('OK'));
@@ -143,9 +198,14 @@ describe('an unknown number and the terms', () => {
       fireEvent.press(screen.getByText('ACCEPT'));
     });
 
-    expect(acceptTC).toHaveBeenCalledTimes(1);
-    expect(newLogin).toHaveBeenCalledTimes(logins);
-    if (logins === 1) expect(screen.getByText('The terms could not be recorded.')).toBeTruthy();
-    expect(screen.getByLabelText('ACCEPT', { includeHiddenElements: true })).not.toBeDisabled();
+    if (logins === 2) {
+      await waitFor(() => expect(currentRouteName()).toBe(Scrns.VALIDATEOTP));
+    } else {
+      await waitFor(() => expect(openDialog()).not.toBeNull());
+      expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+      expect(screen.getByLabelText('ACCEPT', { includeHiddenElements: true })).not.toBeDisabled();
+    }
+    expect(await sandbox.requests('/acceptTC')).toHaveLength(1);
+    expect(await loginsSent()).toBe(logins);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
   resetPlayerData,
@@ -19,7 +20,7 @@ import {
 } from '../../core/store';
 import { PERMISSIONS, permissionsStandIn, type PermissionStatus } from '../../platform/permissions';
 import { pushStandIn } from '../../platform/push';
-import { openDialog, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { LoginScreen } from './LoginScreen';
 import { Permission } from './PermissionScreen';
@@ -135,11 +136,20 @@ describe('where the road goes on', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
   });
 
-  it('a code request without any answer leaves the button ready', async () => {
-    await sandbox.fault({ path: '/generateOTP', drop: true });
+  it.each<[string, Fault]>([
+    ['without any answer', { path: '/generateOTP', drop: true }],
+    ['answered with a 503', { path: '/generateOTP', status: 503, body: {} }],
+  ])('a code request %s shows the server-error text and leaves the button ready', async (_case, fault) => {
+    await sandbox.fault(fault);
     await openWith(MARCUS);
     await pressContinue();
 
+    await waitFor(() =>
+      expect(openDialog()).toMatchObject({
+        body: ErrorMessages.defaultInternalServerError.message,
+        type: 'error',
+      }),
+    );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled());
     expect(routeNames()).toEqual([Scrns.ENABLEPERMISSION]);
   });

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-// Reads the sandbox's control endpoint directly, outside the app's client.
-// eslint-disable-next-line no-restricted-imports
-import { create } from 'axios';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import { resetZumModal, setPlayer, store } from '../../core/store';
-import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { ValidateEmailScreen } from './ValidateEmailScreen';
 
@@ -28,8 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const lastCode = async (email: string) =>
-  String((await create().get(`${sandbox.url}/__control/otp`, { params: { email } })).data.otp);
+const lastCode = (email: string) => sandbox.lastOtp({ email });
 
 async function open(params?: object) {
   await renderScreen(Scrns.VALIDATECONTACT, ValidateEmailScreen, { store, params });
@@ -88,15 +85,35 @@ describe('the entry view', () => {
     });
   });
 
-  it('a refused send says so and stays', async () => {
-    await sandbox.fault({ path: '/generatePatronOTP', status: 200, body: { code: 'OT04' } });
+  it.each<[string, Fault, Record<string, string>]>([
+    [
+      'a refusal',
+      { path: '/generatePatronOTP', body: { code: 'OT07', description: 'Address refused' } },
+      { title: 'OT07', body: 'Address refused', type: 'error' },
+    ],
+    [
+      'a refusal without reason',
+      { path: '/generatePatronOTP', body: { code: 'OT04' } },
+      { title: 'OT04', body: 'Failed to send verification code.', type: 'error' },
+    ],
+    [
+      'a refusal without code',
+      { path: '/generatePatronOTP', body: {} },
+      { title: 'Error', body: 'Failed to send verification code.', type: 'error' },
+    ],
+    [
+      'no answer',
+      { path: '/generatePatronOTP', drop: true },
+      { body: ErrorMessages.defaultInternalServerError.message, type: 'error' },
+    ],
+  ])('%s says so and stays', async (_case, fault, dialog) => {
+    await sandbox.fault(fault);
     await open({ email: NEW_EMAIL });
     await press('Send Verification Code');
 
-    await waitFor(() =>
-      expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to send verification code.' }),
-    );
+    await waitFor(() => expect(openDialog()).toMatchObject(dialog));
     expect(screen.getByText('Add your email address')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send Verification Code' })).not.toBeDisabled();
   });
 
   it('the back arrow returns to the entry view with the address kept', async () => {
@@ -125,10 +142,26 @@ describe('the code view', () => {
     await waitFor(() =>
       expect(openDialog()).toMatchObject({ title: 'OT01', body: 'Invalid verification code.' }),
     );
-    store.dispatch(resetZumModal());
+    act(() => {
+      store.dispatch(resetZumModal());
+    });
     await press('Verify Code');
     expect(openDialog()).toMatchObject({ title: 'Invalid OTP' });
     expect(await sandbox.requests('/validateOTP')).toHaveLength(1);
+  });
+
+  it('a check without an answer says so and keeps the code for another try', async () => {
+    await toCodeView();
+    await typeCode(await lastCode(NEW_EMAIL));
+    await sandbox.fault({ path: '/validateOTP', drop: true });
+    await press('Verify Code');
+
+    await waitFor(() =>
+      expect(openDialog()).toMatchObject({ body: ErrorMessages.defaultInternalServerError.message }),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Verify Code' })).not.toBeDisabled());
+    await press('Verify Code');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Scrns.TAB));
   });
 
   it('a resend empties the boxes and shows the success toast', async () => {
@@ -175,15 +208,16 @@ describe('the code view', () => {
     );
   });
 
-  it('a refused save shows its code, or the default texts', async () => {
-    await sandbox.fault({ path: '/update', status: 200, body: {} });
+  it.each<[string, object, Record<string, string>]>([
+    ['without code or reason', {}, { title: 'Error', body: 'Failed to update your profile.' }],
+    ['with its own', { code: 'UP03', description: 'Not now' }, { title: 'UP03', body: 'Not now' }],
+  ])('a refused save shows its code and reason %s, or the default texts', async (_case, body, dialog) => {
+    await sandbox.fault({ path: '/update', status: 200, body });
     await toCodeView();
     await typeCode(await lastCode(NEW_EMAIL));
     await press('Verify Code');
 
-    await waitFor(() =>
-      expect(openDialog()).toMatchObject({ title: 'Error', body: 'Failed to update your profile.' }),
-    );
-    expect(screen.getByRole('button', { name: 'Verify Code' })).not.toBeDisabled();
+    await waitFor(() => expect(openDialog()).toMatchObject({ ...dialog, type: 'error' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Verify Code' })).not.toBeDisabled());
   });
 });

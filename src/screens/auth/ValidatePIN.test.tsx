@@ -23,7 +23,8 @@ import {
   store,
 } from '../../core/store';
 import { biometricsStandIn } from '../../platform/biometrics';
-import { PatronService, type ApiResult, type PlatformBody } from '../../services';
+import { PatronService, type PlatformBody, type Reply } from '../../services';
+import { ErrorMessages } from '../../core/codes';
 import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { pinCheckDeadline } from './pin/usePinCheck';
@@ -108,7 +109,7 @@ describe('the patron road (card stored)', () => {
 
   it.each([
     ['a wrong PIN', undefined, 'PS01', 'The PIN you entered is incorrect. Please try again.'],
-    ['an answer without description', { code: 'PS09' }, 'PS09', ''],
+    ['an answer without description', { code: 'PS09' }, 'PS09', ErrorMessages.RefusedNoReason.message],
   ])('on %s: dialog titled with the code, cells emptied, button ready', async (_case, body, title, text) => {
     if (body) await sandbox.fault({ path: PATRON_PIN, status: 200, body });
     await openScreen();
@@ -118,6 +119,27 @@ describe('the patron road (card stored)', () => {
     expect(routeNames()).toEqual([Scrns.VALIDATEPIN]);
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
     // A press on the emptied cells is a too-short PIN again.
+    await pressContinue();
+    expect(openDialog()).toMatchObject({ title: 'Invalid PIN' });
+  });
+
+  it.each([
+    ['no answer', { path: PATRON_PIN, drop: true }],
+    ['an empty answer', { path: PATRON_PIN, status: 200 }],
+    ['a 503', { path: PATRON_PIN, status: 503, body: {} }],
+  ])('on %s: the server-error text, cells emptied, button ready', async (_case, fault) => {
+    await sandbox.fault(fault);
+    await openScreen();
+    await typePin('1234');
+
+    await waitFor(() =>
+      expect(openDialog()).toMatchObject({
+        body: ErrorMessages.defaultInternalServerError.message,
+        type: 'error',
+      }),
+    );
+    expect(routeNames()).toEqual([Scrns.VALIDATEPIN]);
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
     await pressContinue();
     expect(openDialog()).toMatchObject({ title: 'Invalid PIN' });
   });
@@ -176,7 +198,7 @@ describe('the public road (no card stored)', () => {
 });
 
 describe('a check that is still running', () => {
-  let release: (answer: ApiResult<PlatformBody>) => void;
+  let release: (reply: Reply<PlatformBody>) => void;
   let check: jest.SpiedFunction<PatronService['patronValidatePin']>;
 
   beforeEach(() => {
@@ -197,7 +219,7 @@ describe('a check that is still running', () => {
     await pressContinue();
 
     expect(check).toHaveBeenCalledTimes(1);
-    await act(async () => release({ code: 'OK' }));
+    await act(async () => release({ kind: 'ok', body: { code: 'OK' } }));
     await waitFor(() => expect(routeNames()).toEqual([Scrns.TAB]));
   });
 
@@ -215,7 +237,7 @@ describe('a check that is still running', () => {
     expect(openDialog()).toMatchObject({ title: '408', body: expect.stringContaining('issue right now') });
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
     // An answer arriving afterwards changes nothing.
-    await act(async () => release({ code: 'OK' }));
+    await act(async () => release({ kind: 'ok', body: { code: 'OK' } }));
     expect(routeNames()).toEqual([Scrns.VALIDATEPIN]);
   });
 });

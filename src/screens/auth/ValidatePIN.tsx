@@ -9,14 +9,14 @@ import { OTPInput } from '../../components/OTPInput';
 import { TouchIDComponent } from '../../components/TouchIDComponent';
 import { Scrns } from '../../core/constants';
 import {
-  getLastLocation,
-  getPlayer,
   selectClubName,
   selectDeviceSupportType,
   selectIsBioMetricEnable,
   setIsZDKSetup,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
+  type AppStore,
 } from '../../core/store';
 import { AppColors, DEFAULT_BUTTON_WIDTH, fontFamily, GlobalStyles } from '../../core/theme';
 import { clearStorageData } from '../../core/utils';
@@ -25,16 +25,17 @@ import { PIN_LENGTH, usePinCheck } from './pin/usePinCheck';
 import { AppText } from '../../components';
 
 /** Reads the position when none is stored, then gives the member's name, if the store knows it. */
-async function prepareScreen(): Promise<string | null> {
-  const { latitude, longitude } = getLastLocation() ?? {};
+async function prepareScreen(appStore: AppStore): Promise<string | null> {
+  const { latitude, longitude } = appStore.getState().playerData.lastLocation ?? {};
   if (latitude === 0 && longitude === 0) await getLocation();
-  const profile = getPlayer()?.playerProfile;
+  const profile = appStore.getState().playerData.player?.playerProfile;
   return profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : null;
 }
 
 /** The club PIN screen, with biometric unlock for returning members. */
 export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const clubName = useAppSelector(selectClubName);
   const isBioMetricEnable = useAppSelector(selectIsBioMetricEnable);
   const deviceSupportType = useAppSelector(selectDeviceSupportType);
@@ -44,7 +45,7 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
   useEffect(() => {
     let live = true;
     dispatch(setIsZDKSetup(false));
-    prepareScreen()
+    prepareScreen(appStore)
       .then((name) => {
         if (live && name !== null) setGreetingName(name);
       })
@@ -52,7 +53,7 @@ export function ValidatePIN(_props: ScreenProps<typeof Scrns.VALIDATEPIN>) {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [appStore, dispatch]);
 
   const backToLogin = () => {
     clearStorageData().catch(() => undefined);

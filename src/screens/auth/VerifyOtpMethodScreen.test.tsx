@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import { deleteToken, getData, getToken, Storage } from '../../core/storage';
 import {
@@ -19,7 +20,7 @@ import {
   store,
 } from '../../core/store';
 import { client } from '../../../sandbox/testClient';
-import { DEVICE_ID, sandboxForFile } from '../../app/testing/sandbox';
+import { DEVICE_ID, openDialog, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 const sandbox = sandboxForFile();
 
@@ -88,5 +89,33 @@ describe('choosing the e-mail delivery', () => {
     expect(screen.getByText('Please enter a valid and matching email address.')).toBeTruthy();
     expect(await sandbox.requests('/generateOTP')).toEqual([]);
     expect(currentRouteName()).toBe(Scrns.VERIFYOTPMETHODSCREEN);
+  });
+});
+
+describe('a code request that does not go out', () => {
+  it.each<[string, Fault, Record<string, string>, string]>([
+    [
+      'a refusal ends the attempt on "Login"',
+      { path: '/generateOTP', body: { code: 'OT04', description: 'No e-mail on file' } },
+      { title: 'OT04', body: 'No e-mail on file', type: 'error' },
+      Scrns.LOGIN,
+    ],
+    [
+      'no answer leaves the choice open with the server-error text',
+      { path: '/generateOTP', drop: true },
+      { body: ErrorMessages.defaultInternalServerError.message, type: 'error' },
+      Scrns.VERIFYOTPMETHODSCREEN,
+    ],
+  ])('%s', async (_case, fault, dialog, route) => {
+    await openDeliveryChoice();
+    await sandbox.fault(fault);
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ava.carter@example.com');
+    await pressContinue();
+
+    await waitFor(() => expect(openDialog()).toMatchObject(dialog));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    if (route === Scrns.VERIFYOTPMETHODSCREEN) {
+      await waitFor(() => expect(screen.getByLabelText('Continue')).not.toBeDisabled());
+    }
   });
 });

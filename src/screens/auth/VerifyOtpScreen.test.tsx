@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
   resetZumModal,
@@ -11,10 +12,14 @@ import {
   setValidatePinEmail,
   store,
 } from '../../core/store';
-import { AuthService, RequestFailedError } from '../../services';
+import { AuthService, type Reply } from '../../services';
+import type { PlatformBody } from '../../services/types';
+import { openDialog } from '../../app/testing/sandbox';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 let sendOtp: jest.SpiedFunction<AuthService['sendOtp']>;
+
+const SENT: Reply<PlatformBody> = { kind: 'ok', body: { code: 'OK' } };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,7 +64,7 @@ describe('the resend wait', () => {
   ])(
     'from %j runs %j',
     async (interval, waits) => {
-      sendOtp.mockResolvedValue({ code: 'OK' });
+      sendOtp.mockResolvedValue(SENT);
       await openWith(interval);
 
       for (const [round, wait] of waits.entries()) {
@@ -76,23 +81,46 @@ describe('the resend wait', () => {
     30_000,
   );
 
-  it('doubles the wait also when the request gets no answer, and says nothing more', async () => {
-    sendOtp.mockRejectedValue(new RequestFailedError());
+  it.each<[string, Reply<PlatformBody>, Record<string, string> | null, string]>([
+    [
+      'no answer',
+      { kind: 'no-answer' },
+      { body: ErrorMessages.defaultInternalServerError.message },
+      Scrns.VALIDATEOTP,
+    ],
+    [
+      'a status left alone',
+      { kind: 'unhandled', status: 503, body: {} },
+      { type: 'error' },
+      Scrns.VALIDATEOTP,
+    ],
+    ['a time-out the client told', { kind: 'timeout' }, null, Scrns.VALIDATEOTP],
+    [
+      'a refusal',
+      { kind: 'refused', code: 'OT09', description: 'Too many codes', body: {} },
+      { title: 'OT09', body: 'Too many codes', type: 'error' },
+      Scrns.LOGIN,
+    ],
+  ])('doubles the wait also after %s, and says what the reply says', async (_case, reply, dialog, route) => {
+    sendOtp.mockResolvedValue(reply);
     await openWith('1s');
     await waitOut(1);
 
     await resend();
 
+    expect(currentRouteName()).toBe(route);
+    if (dialog) expect(openDialog()).toMatchObject(dialog);
+    else expect(openDialog()).toBeNull();
+    if (route !== Scrns.VALIDATEOTP) return;
     expect(screen.getByText('Resend in 2 seconds')).toBeTruthy();
     expect(screen.getByLabelText('Verify')).not.toBeDisabled();
-    expect(store.getState().notifData.customModalActive).toBe(false);
     await waitOut(2);
     expect(screen.getByText('Resend Code')).toBeTruthy();
   });
 });
 
 it('asks for the whole code when "Verify" is pressed after a resend', async () => {
-  sendOtp.mockResolvedValue({ code: 'OK' });
+  sendOtp.mockResolvedValue(SENT);
   await openWith('1s');
   fireEvent.changeText(screen.getByLabelText('Verification code'), '12345');
   await waitOut(1);

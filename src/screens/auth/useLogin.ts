@@ -1,17 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages, ResponseCodes } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
 import { isNotificationEnabled } from '../../services/push';
 import {
-  getAppConfig,
-  getAppConfigState,
-  getIsPermissionCheck,
-  getPlayerState,
   resetNotificationData,
   resetOfferData,
   resetPlayerData,
@@ -23,6 +17,7 @@ import {
   setUserId,
   setZumModal,
   useAppDispatch,
+  useAppStore,
 } from '../../core/store';
 import { AuthService, type LoginAnswer } from '../../services/AuthService';
 import { platformHostProblem } from '../../services/platformHost';
@@ -35,8 +30,6 @@ import { useSubmitGuard } from './signIn/useSubmitGuard';
 /** "login" or "signup": sign-up mode differs only in its caption and two answers. */
 export type LoginMode = 'login' | 'signup';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** A login the platform refused. */
 type LoginRefusal = Extract<Reply<LoginAnswer>, { kind: 'refused' }>;
 
@@ -47,8 +40,9 @@ const takeLocation = () => getCurrentLocation().catch(() => undefined);
 
 /** State and actions of the login screen. */
 export function useLogin() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [countryCode, setCountryCode] = useState('+1');
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);
@@ -70,7 +64,7 @@ export function useLogin() {
     setBusy(true);
     dispatch(setIsBioMetricEnable(bioMetricWish));
     try {
-      const reply = await sendSignInCode(userId);
+      const reply = await sendSignInCode(appStore.getState(), userId);
       setBusy(false);
       if (showFailure(reply)) return;
       await takeLocation();
@@ -84,7 +78,7 @@ export function useLogin() {
   async function handleSuccessfulLogin(answer: LoginAnswer, loginAs: LoginMode, _digits: string) {
     dispatch(setUserId(answer.userId ?? ''));
     if (loginAs === 'signup') {
-      const clubName = getAppConfig()?.clubName ?? '';
+      const clubName = appStore.getState().appConfigData.appConfig?.clubName ?? '';
       openDialog(
         'Welcome back!',
         `An account already exists with these details. Please enter your ${clubName}  PIN to log in.`,
@@ -104,7 +98,7 @@ export function useLogin() {
         .then((status) => status === 'granted')
         .catch(() => false),
     ]);
-    if (!notifications && !locationGranted && !getIsPermissionCheck()) {
+    if (!notifications && !locationGranted && !appStore.getState().playerData.isPermissioncheck) {
       setBusy(false);
       setShowTerms(false);
       navigation.navigate(Scrns.ENABLEPERMISSION, {
@@ -177,7 +171,7 @@ export function useLogin() {
       openDialog('Error', ErrorMessages.InValidPhone.message, 'warn');
       return;
     }
-    const appConfigData = getAppConfigState();
+    const { appConfigData } = appStore.getState();
     const host = chooseHostName(
       digits,
       appConfigData.appConfig,
@@ -197,7 +191,7 @@ export function useLogin() {
 
     setBusy(true);
     try {
-      const config = getAppConfigState();
+      const config = appStore.getState().appConfigData;
       const reply = await new AuthService().newLogin({
         deviceId: config.deviceId,
         deviceInfo: config.deviceInfo,
@@ -219,8 +213,7 @@ export function useLogin() {
   const acceptTerms = () =>
     guard(async () => {
       const digits = cleanUpPhoneNumber(phone) ?? '';
-      const appConfigData = getAppConfigState();
-      const playerData = getPlayerState();
+      const { appConfigData, playerData } = appStore.getState();
       setBusy(true);
       const reply = await new AuthService().acceptTC({
         tcAcceptedDate: new Date().toISOString(),
@@ -262,8 +255,9 @@ export function useLogin() {
     navigateToAppropriateScreen,
     handleSuccessfulLogin,
     sendPhoneOtp,
-    viewTerms: () => openDocument(getAppConfig()?.tcEndpoint, 'Terms'),
-    viewPrivacy: () => openDocument(getAppConfig()?.ppEndpoint, 'Privacy Policy'),
+    viewTerms: () => openDocument(appStore.getState().appConfigData.appConfig?.tcEndpoint, 'Terms'),
+    viewPrivacy: () =>
+      openDocument(appStore.getState().appConfigData.appConfig?.ppEndpoint, 'Privacy Policy'),
     closeTerms: () => {
       setShowTerms(false);
       setTermsSelected(true);

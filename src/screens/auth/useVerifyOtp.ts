@@ -1,21 +1,13 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import { resetAction } from '../../core/navigation/actions';
+import type { RootNavigation } from '../../core/navigation/types';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import {
-  getAppConfig,
-  getAppConfigState,
-  getLoginPhone,
-  getPlayerState,
-  setPlayerCard,
-  setZumModal,
-  useAppDispatch,
-} from '../../core/store';
+import { setPlayerCard, setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { clearStorageData } from '../../core/utils';
 import { AuthService } from '../../services/AuthService';
 import { showFailure } from '../../services/reply';
@@ -24,19 +16,20 @@ import { loadSignInContent } from './content/propertyContent';
 import { buildLastLogin, resendWaitSeconds, storeSignIn } from './signIn/signIn';
 import { useSubmitGuard } from './signIn/useSubmitGuard';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 const TICK_MS = 1000;
 const CODE_LENGTH = 6;
 
 /** State and actions of the one-time code screen; `otpType` is the route's delivery. */
 export function useVerifyOtp(otpType: string | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
-  const [phoneShown] = useState(() => getLoginPhone());
+  const appStore = useAppStore();
+  const [phoneShown] = useState(() => appStore.getState().playerData.loginPhone);
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
-  const [resendWait, setResendWait] = useState(() => resendWaitSeconds(getAppConfig()?.otpIntervalInApp));
+  const [resendWait, setResendWait] = useState(() =>
+    resendWaitSeconds(appStore.getState().appConfigData.appConfig?.otpIntervalInApp),
+  );
   const [countdown, setCountdown] = useState(resendWait);
 
   // One pending tick at a time, only while there is something to count down.
@@ -48,8 +41,7 @@ export function useVerifyOtp(otpType: string | undefined) {
 
   // One request at a time on this screen: a code check and a resend never overlap either.
   const guard = useSubmitGuard();
-  const resetTo = (name: typeof Scrns.LOGIN) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const resetTo = (name: typeof Scrns.LOGIN) => navigation.dispatch(resetAction(name));
 
   async function verifyCode(typed: string) {
     if (!typed || typed.length < CODE_LENGTH) {
@@ -68,15 +60,15 @@ export function useVerifyOtp(otpType: string | undefined) {
     try {
       const service = new AuthService();
       const ipAddress = await service.getIpAddress();
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
+      const state = appStore.getState();
+      const { playerData, appConfigData } = state;
       const reply = await service.verifyOtp({
         userId: playerData.userId,
         deviceId: appConfigData.deviceId,
         deviceInfo: appConfigData.deviceInfo,
         propertyId: playerData.propertyId,
         otp: Number(typed),
-        lastLogin: buildLastLogin(ipAddress),
+        lastLogin: buildLastLogin(state, ipAddress),
       });
       if (reply.kind !== 'ok') {
         setBusy(false);
@@ -102,7 +94,7 @@ export function useVerifyOtp(otpType: string | undefined) {
       }
       const loaded = await loadSignInContent();
       if (loaded.kind === 'failed') {
-        // Signed in, but without the property's content: the member stays here and may verify again.
+        // Signed in, but without the property's content: the member stays here with the dialog.
         setBusy(false);
         showFailure(loaded.reply);
         return;
@@ -111,9 +103,7 @@ export function useVerifyOtp(otpType: string | undefined) {
         navigation.push(Scrns.LINKACCOUNTINFO);
       } else {
         dispatch(setPlayerCard(signedIn.playerCard));
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: Scrns.TAB, params: { screen: Scrns.HOME } }] }),
-        );
+        navigation.dispatch(resetAction(Scrns.TAB, { screen: Scrns.HOME }));
       }
     } finally {
       setBusy(false);
@@ -125,8 +115,7 @@ export function useVerifyOtp(otpType: string | undefined) {
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.VALIDATEOTP, 'resend');
     try {
-      const playerData = getPlayerState();
-      const appConfigData = getAppConfigState();
+      const { playerData, appConfigData } = appStore.getState();
       const reply = await new AuthService().sendOtp({
         deviceId: appConfigData.deviceId,
         propertyId: playerData.propertyId,

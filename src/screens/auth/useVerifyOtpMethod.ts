@@ -1,28 +1,26 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../core/navigation/types';
+import { resetAction } from '../../core/navigation/actions';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { OTP_TYPE, Scrns } from '../../core/constants';
-import { getAppConfigState, getPlayerState, setZumModal, useAppDispatch } from '../../core/store';
+import { setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { clearStorageData, textCompare } from '../../core/utils';
 import { AuthService } from '../../services/AuthService';
 import { showFailure } from '../../services/reply';
 
 import { useSubmitGuard } from './signIn/useSubmitGuard';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** "PHONE" or "EMAIL". */
 export type OtpDelivery = (typeof OTP_TYPE)[keyof typeof OTP_TYPE];
 
 /** State and actions of the code-delivery choice; `initial` is the delivery it opens on. */
 export function useVerifyOtpMethod(initial: string | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [sendOTP, setSendOTP] = useState<OtpDelivery>(
     initial === OTP_TYPE.PHONE ? OTP_TYPE.PHONE : OTP_TYPE.EMAIL,
   );
@@ -30,12 +28,10 @@ export function useVerifyOtpMethod(initial: string | undefined) {
   const [busy, setBusy] = useState(false);
   const guard = useSubmitGuard();
 
-  const resetToLogin = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Scrns.LOGIN }] }));
+  const resetToLogin = () => navigation.dispatch(resetAction(Scrns.LOGIN));
 
   async function sendNewOtp() {
-    const playerData = getPlayerState();
-    const appConfigData = getAppConfigState();
+    const { playerData, appConfigData } = appStore.getState();
     if (sendOTP === OTP_TYPE.EMAIL && !textCompare(email, playerData.validatePinEmail)) {
       dispatch(
         setZumModal({

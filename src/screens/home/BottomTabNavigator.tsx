@@ -6,13 +6,13 @@ import type { TabParamList } from '../../core/navigation/types';
 import { GlyphIcon, RewardIcon } from '../../assets/fonts/icons';
 import { IMAGES_URL } from '../../assets/images';
 import { IS_IOS, RouteNames, Scrns } from '../../core/constants';
-import { useAppSelector } from '../../core/store';
-import { AppColors, fontFamily } from '../../core/theme';
+import { AppColors } from '../../core/theme';
 import { AccountScreen } from '../rewards/AccountScreen';
 import { OfferScreen } from '../rewards/OfferScreen';
 
 import { PromotionsScreen } from './PromotionsScreen';
 
+import { TabLabel } from './components/TabLabel';
 import { HomeScreen } from './HomeScreen';
 import { MoreScreen } from './MoreScreen';
 
@@ -26,13 +26,25 @@ const HOME_ICON_RISE = 36;
 
 type IconProps = { color: string };
 
-const rewardsIcon = ({ color }: IconProps) => <RewardIcon name="reward" size={26} color={color} />;
-const promotionsIcon = ({ color }: IconProps) => (
-  <GlyphIcon name="bullhorn-variant-outline" size={26} color={color} />
+// A glyph is a private character that a screen reader would read out: the tab's name is its label.
+const glyph = (icon: React.ReactElement) => <View aria-hidden>{icon}</View>;
+
+const rewardsIcon = ({ color }: IconProps) => glyph(<RewardIcon name="reward" size={26} color={color} />);
+const promotionsIcon = ({ color }: IconProps) =>
+  glyph(<GlyphIcon name="bullhorn-variant-outline" size={26} color={color} />);
+const homeIcon = ({ color }: IconProps) => glyph(<GlyphIcon name="home-outline" size={40} color={color} />);
+const accountIcon = ({ color }: IconProps) =>
+  glyph(<GlyphIcon name="account-outline" size={31} color={color} />);
+const menuIcon = ({ color }: IconProps) => glyph(<GlyphIcon name="menu" size={26} color={color} />);
+
+const tabLabel = (text: string, { color }: IconProps) => (
+  <TabLabel text={text} color={color} style={styles.label} />
 );
-const homeIcon = ({ color }: IconProps) => <GlyphIcon name="home-outline" size={40} color={color} />;
-const accountIcon = ({ color }: IconProps) => <GlyphIcon name="account-outline" size={31} color={color} />;
-const menuIcon = ({ color }: IconProps) => <GlyphIcon name="menu" size={26} color={color} />;
+const rewardsLabel = (props: IconProps) => tabLabel('Offers', props);
+const promotionsLabel = (props: IconProps) => tabLabel('Promo', props);
+const homeLabel = (props: IconProps) => tabLabel('', props);
+const accountLabel = (props: IconProps) => tabLabel('Account', props);
+const menuLabel = (props: IconProps) => tabLabel('More', props);
 
 const footerBackground = () => (
   <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -42,13 +54,10 @@ const footerBackground = () => (
 
 /** The five bottom tabs; the app opens them on "Home". */
 export function BottomTabNavigator() {
-  const labelSize = useAppSelector((state) => state.themeData.fontSize.subSubTitle);
-
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: AppColors.selectedColor,
     tabBarInactiveTintColor: AppColors.subTitleColor,
-    tabBarLabelStyle: [styles.label, { fontFamily, fontSize: labelSize }],
     tabBarIconStyle: styles.icon,
     tabBarStyle: styles.bar,
     tabBarBackground: footerBackground,
@@ -59,27 +68,33 @@ export function BottomTabNavigator() {
       <Tab.Screen
         name={Scrns.REWARDS}
         component={OfferScreen}
-        options={{ tabBarLabel: 'Offers', tabBarIcon: rewardsIcon }}
+        options={{ tabBarLabel: rewardsLabel, tabBarIcon: rewardsIcon }}
       />
       <Tab.Screen
         name={Scrns.PROMOTIONS}
         component={PromotionsScreen}
-        options={{ tabBarLabel: 'Promo', tabBarIcon: promotionsIcon }}
+        options={{ tabBarLabel: promotionsLabel, tabBarIcon: promotionsIcon }}
       />
       <Tab.Screen
         name={Scrns.HOME}
         component={HomeScreen}
-        options={{ tabBarLabel: '', tabBarIcon: homeIcon, tabBarIconStyle: styles.homeIcon }}
+        // The house shows no word, so a screen reader gets the tab's name here.
+        options={{
+          tabBarLabel: homeLabel,
+          tabBarAccessibilityLabel: 'Home',
+          tabBarIcon: homeIcon,
+          tabBarIconStyle: styles.homeIcon,
+        }}
       />
       <Tab.Screen
         name={RouteNames.ACCOUNT}
         component={AccountScreen}
-        options={{ tabBarLabel: 'Account', tabBarIcon: accountIcon }}
+        options={{ tabBarLabel: accountLabel, tabBarIcon: accountIcon }}
       />
       <Tab.Screen
         name={Scrns.MENU}
         component={MoreScreen}
-        options={{ tabBarLabel: 'More', tabBarIcon: menuIcon }}
+        options={{ tabBarLabel: menuLabel, tabBarIcon: menuIcon }}
       />
     </Tab.Navigator>
   );

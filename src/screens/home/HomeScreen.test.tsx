@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
 import {
   setBookExperience,
@@ -12,11 +15,56 @@ import {
   type ExperienceItem,
 } from '../../core/store';
 import { pushStandIn } from '../../platform/push';
-import { prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
+import { BOOKING_PAGE_FAILED } from '../../services/bookingPage';
+import * as push from '../../services/push';
+import { BaseService, serverErrorDialog } from '../../services';
+import { openDialog, prepareSession, sandboxForFile, type Fault } from '../../app/testing/sandbox';
 
 import { CustomFooter } from './components/CustomFooter';
 
 const sandbox = sandboxForFile();
+
+// What the tabs start: every platform request and the push registration. Home goes on loading after what
+// a test looks at (its creation and its first focus both load), so a test waits for all of it to be
+// answered and drawn, and no late answer lands in the next test.
+const started = [
+  jest.spyOn(BaseService.prototype, 'invokeGet'),
+  jest.spyOn(BaseService.prototype, 'invokePost'),
+  jest.spyOn(push, 'updatePushNotificationToken'),
+];
+const startedWork = () => started.flatMap((spy) => spy.mock.results.map((result): unknown => result.value));
+
+async function allAnswered() {
+  await act(async () => {
+    for (let answered = 0; answered < startedWork().length;) {
+      const work = startedWork();
+      await Promise.all(work);
+      answered = work.length;
+      // What an answer leads to (the registration after the club levels) starts in a later turn.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
+/**
+ * Ends a test of the tabs: once their requests are answered, closes them, so that neither an answer nor
+ * a timer of the tab bar or a list (they draw again a moment after each change) reaches past the test.
+ */
+async function closeTabs() {
+  await allAnswered();
+  act(() => screen.unmount());
+}
+
+beforeEach(() => started.forEach((spy) => spy.mockClear()));
+
+/** Every inbox request answered with these entries. */
+const inboxAnswer = (notifications: object[]): Fault => ({
+  method: 'GET',
+  path: '/inbox',
+  status: 200,
+  body: { statusCode: 200, notifications },
+  times: 0,
+});
 
 const bookTile: ExperienceItem = {
   expType: 'stay',
@@ -24,13 +72,32 @@ const bookTile: ExperienceItem = {
   cta: { type: 'webView', screenName: 'WebView' },
 };
 
-async function openTabs(content: ExperienceItem[] = []) {
+interface TabsSetup {
+  /** The platform's answers to script. */
+  faults?: Fault[];
+  /** The property's request time-out. */
+  apiTimeout?: string;
+  /** Store changes before the tabs open (otherwise a member record is known and no card linked). */
+  actions?: UnknownAction[];
+}
+
+/** The tabs on a fresh session, once home's creation and first focus have loaded and drawn. */
+async function openTabs(
+  content: ExperienceItem[] = [],
+  { faults = [], apiTimeout, actions = [] }: TabsSetup = {},
+) {
   await sandbox.reset();
-  await prepareSession(sandbox);
+  if (faults.length > 0) await sandbox.fault(...faults);
+  await prepareSession(sandbox, apiTimeout);
   store.dispatch(setBookExperience(content));
   store.dispatch(setHotelMeta(null));
+  // A member record is known, so home does not load it (which would link its card).
+  store.dispatch(setPlayer({}));
   store.dispatch(setPlayerCard(null));
-  return renderScreen(Scrns.TAB, CustomFooter, { store });
+  actions.forEach((action) => store.dispatch(action));
+  await sandbox.clearRequests();
+  await renderScreen(Scrns.TAB, CustomFooter, { store });
+  await allAnswered();
 }
 
 describe('the bottom tabs', () => {
@@ -39,12 +106,13 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(currentRouteName()).toBe(Scrns.HOME));
     for (const label of ['Offers', 'Promo', 'Account', 'More']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
+    // The house glyph alone would leave a screen reader nothing to say.
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+    await closeTabs();
   });
 
   it('sends one offers request when the Offers tab opens, and one more on each return to it', async () => {
     await openTabs();
-    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
-    await sandbox.clearRequests();
     fireEvent.press(screen.getByText('Offers'));
     await waitFor(() => expect(currentRouteName()).toBe(Scrns.REWARDS));
     await waitFor(async () => expect(await sandbox.requests('/offers')).toHaveLength(1));
@@ -52,7 +120,7 @@ describe('the bottom tabs', () => {
     fireEvent.press(screen.getByText('More'));
     fireEvent.press(screen.getByText('Offers'));
     await waitFor(async () => expect(await sandbox.requests('/offers')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await closeTabs();
     expect(await sandbox.requests('/offers')).toHaveLength(2);
   });
 });
@@ -62,20 +130,11 @@ describe('the home bell', () => {
     ['two unread of three', [{ isRead: false }, { isRead: true }, {}], '2'],
     ['none unread', [{ isRead: true }], undefined],
   ])('with %s', async (_case, notifications, badge) => {
-    await sandbox.reset();
-    await sandbox.fault({
-      method: 'GET',
-      path: '/inbox',
-      status: 200,
-      body: { statusCode: 200, notifications },
-      times: 0,
-    });
-    await prepareSession(sandbox);
-    store.dispatch(setBookExperience([]));
-    await renderScreen(Scrns.TAB, CustomFooter, { store });
-    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+    await openTabs([], { faults: [inboxAnswer(notifications)] });
+    expect(screen.queryByTestId('bell-loading')).toBeNull();
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
+    await closeTabs();
   });
 });
 
@@ -84,12 +143,65 @@ describe('a booking tile without its own address', () => {
     await openTabs([bookTile]);
     fireEvent.press(await screen.findByText('BOOK'));
     await waitFor(() => expect(currentRouteName()).toBe(Scrns.WEBVIEW));
-    const [lookup] = await sandbox.requests('/reservation/webUrl');
-    expect(lookup.query).toMatchObject({ zumHotelId: '111-1111-01', vendorId: '1002' });
     expect(currentRouteParams()).toEqual({
       endpoint: `${sandbox.url}/pages/booking?hotel=tower`,
       action: 'Book',
     });
+    await closeTabs();
+    const [lookup] = await sandbox.requests('/reservation/webUrl');
+    expect(lookup.query).toMatchObject({ zumHotelId: '111-1111-01', vendorId: '1002' });
+  });
+});
+
+describe('a booking tile whose lookup fails', () => {
+  const WEB_URL = '/reservation/webUrl';
+  const { title, body } = serverErrorDialog();
+
+  let alert: jest.SpiedFunction<typeof Alert.alert>;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  // One message per failure: the client's own dialog, the refusal, the server-error text or the alert.
+  it.each<[string, Fault, { title: string; body: string } | null, string[]]>([
+    [
+      'a server error (the client says so)',
+      { path: WEB_URL, status: 500, body: { code: 'E500', description: 'Down for a moment' } },
+      { title: 'E500', body: 'Down for a moment' },
+      [],
+    ],
+    [
+      'a time-out (the client says so)',
+      { path: WEB_URL, delayMs: 1500 },
+      { title: '408', body: ErrorMessages.TimeOutError.message },
+      [],
+    ],
+    [
+      'a refusal',
+      { path: WEB_URL, status: 200, body: { code: 'PLA05', description: 'Link your club card first.' } },
+      { title: 'PLA05', body: 'Link your club card first.' },
+      [],
+    ],
+    ['no answer', { path: WEB_URL, drop: true }, { title, body }, []],
+    [
+      'an answer without the page',
+      { path: WEB_URL, status: 200, body: { code: 'OK' } },
+      null,
+      [BOOKING_PAGE_FAILED],
+    ],
+  ])('%s stays on home with one message', async (_case, fault, dialog, alerts) => {
+    await openTabs([bookTile], { faults: [fault], apiTimeout: '1s' });
+    fireEvent.press(await screen.findByText('BOOK'));
+
+    // The time-out takes the one second it is given.
+    await waitFor(() => expect(openDialog() ?? alert.mock.calls[0]).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(openDialog()).toEqual(dialog && expect.objectContaining(dialog));
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(alerts);
+    expect(currentRouteName()).toBe(Scrns.HOME);
+    await closeTabs();
   });
 });
 
@@ -104,33 +216,24 @@ describe('the More menu', () => {
     fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(currentRouteParams()).toEqual(params);
+    await closeTabs();
   });
 });
 
 describe('opening home without a stored member record', () => {
   it('asks for the record once', async () => {
-    await sandbox.reset();
-    await prepareSession(sandbox);
-    store.dispatch(setBookExperience([]));
-    store.dispatch(setPlayer(null));
-    store.dispatch(setPlayerCard('1000012345'));
-    await sandbox.clearRequests();
-    await renderScreen(Scrns.TAB, CustomFooter, { store });
-    await waitFor(() => expect(store.getState().playerData.player).not.toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
+    await openTabs([], { actions: [setPlayer(null), setPlayerCard('1000012345')] });
+    expect(store.getState().playerData.player).not.toBeNull();
+    await closeTabs();
     expect(await sandbox.requests('/patronInfo')).toHaveLength(1);
   });
 });
 
 describe('opening home with a stored member record', () => {
   it('asks for the club levels once, although creation and the first focus both want them', async () => {
-    await sandbox.reset();
-    await prepareSession(sandbox);
-    store.dispatch(setBookExperience([]));
-    await sandbox.clearRequests();
-    await renderScreen(Scrns.TAB, CustomFooter, { store });
-    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
-    await waitFor(async () => expect(await sandbox.requests('/inbox')).not.toHaveLength(0));
+    await openTabs();
+    await closeTabs();
+    expect(await sandbox.requests('/inbox')).toHaveLength(2);
     expect(await sandbox.requests('/club')).toHaveLength(1);
   });
 });
@@ -142,20 +245,8 @@ describe('the inbox preview and the More badge', () => {
     { notifObjId: 'n-mid', title: 'Middle entry', sentAt: '2026-02-05T10:00:00Z', isRead: false },
   ];
 
-  async function openWithInbox() {
-    await sandbox.reset();
-    await sandbox.fault({
-      method: 'GET',
-      path: '/inbox',
-      status: 200,
-      body: { statusCode: 200, notifications: entries },
-      times: 0,
-    });
-    await prepareSession(sandbox);
-    store.dispatch(setBookExperience([{ expType: 'inbox', uiName: 'Inbox' }]));
-    await renderScreen('Tab', CustomFooter, { store });
-    await waitFor(() => expect(screen.queryByTestId('bell-loading')).toBeNull());
-  }
+  const openWithInbox = () =>
+    openTabs([{ expType: 'inbox', uiName: 'Inbox' }], { faults: [inboxAnswer(entries)] });
 
   it('shows the two newest entries, newest first, and marks an opened one read', async () => {
     await openWithInbox();
@@ -166,11 +257,11 @@ describe('the inbox preview and the More badge', () => {
     expect(order).toEqual([newest, middle]);
 
     fireEvent.press(newest);
-    await waitFor(async () => expect(await sandbox.requests('/updateinbox')).toHaveLength(1));
-    const [marked] = await sandbox.requests('/updateinbox');
-    expect(marked.body).toEqual({ notifObjIds: ['n-new'] });
     const stored = store.getState().notifData.notifs as { notifObjId: string; isRead?: boolean }[];
     expect(stored.find((entry) => entry.notifObjId === 'n-new')?.isRead).toBe(true);
+    await closeTabs();
+    const marks = await sandbox.requests('/updateinbox');
+    expect(marks.map((request) => request.body)).toEqual([{ notifObjIds: ['n-new'] }]);
   });
 
   it('counts the unread entries on the More menu', async () => {
@@ -181,6 +272,7 @@ describe('the inbox preview and the More badge', () => {
     await waitFor(() =>
       expect(within(screen.getByRole('button', { name: 'Notifications' })).getByText('3')).toBeTruthy(),
     );
+    await closeTabs();
   });
 });
 
@@ -197,16 +289,9 @@ describe('the push registration at home', () => {
   ])('stores the push token only for %s', async (_case, token, fault, stored) => {
     pushStandIn.setPermission('authorized');
     pushStandIn.setToken(token);
-    await sandbox.reset();
-    if (fault) await sandbox.fault(fault);
-    await prepareSession(sandbox);
-    store.dispatch(setPushToken(null));
-    store.dispatch(setBookExperience([]));
-    await renderScreen('Tab', CustomFooter, { store });
-    await waitFor(async () => expect((await sandbox.requests('/club')).length).toBeGreaterThan(0));
-    // Give the registration its turn after the club levels.
-    await waitFor(async () => expect(await sandbox.requests('/inbox')).not.toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await openTabs([], { faults: fault ? [fault] : [], actions: [setPushToken(null)] });
+    expect(push.updatePushNotificationToken).toHaveBeenCalledTimes(1);
     expect(store.getState().playerData.pushToken).toBe(stored);
+    await closeTabs();
   });
 });

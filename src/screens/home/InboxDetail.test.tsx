@@ -4,7 +4,8 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { NotificaitonService, serverErrorDialog } from '../../services';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT, type InboxDetailParams } from './inbox/inboxEntries';
@@ -12,6 +13,8 @@ import { MyInboxScreen } from './MyInboxScreen';
 
 const sandbox = sandboxForFile();
 const ZUMIFIER = '/zumapi/zumifier/v1/tenant/11005';
+const { title, body } = serverErrorDialog();
+const serverError = { title, body };
 
 beforeEach(async () => {
   await sandbox.reset();
@@ -28,6 +31,9 @@ async function openDetail(params: InboxDetailParams) {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
+/** Ends a test: closes both screens (the list draws further rows a moment after each change). */
+const closeScreens = () => act(() => screen.unmount());
+
 const readMarks = async () => (await sandbox.requests('/updateinbox')).map((request) => request.body);
 const storedEntry = (id: string) =>
   store.getState().notifData.notifs.find((entry: InboxEntry) => entry.notifObjId === id);
@@ -43,14 +49,18 @@ describe('opening a notice', () => {
     expect(screen.getByText('Date:')).toBeTruthy();
     expect(screen.getByText(/Three new offers were added/)).toBeTruthy();
     expect(storedEntry('ntf-a-003')?.isRead).toBe(true);
+    expect(openDialog()).toBeNull();
+    closeScreens();
     await waitFor(async () => expect(await readMarks()).toEqual([{ notifObjIds: ['ntf-a-003'] }]));
   });
 
   it('posts no read mark for a notice read already', async () => {
+    const markRead = jest.spyOn(NotificaitonService.prototype, 'updateNotification');
     await openDetail({ id: 'ntf-a-005' });
     expect(screen.getByText('Welcome To The Club')).toBeTruthy();
-    await act(async () => undefined);
-    expect(await readMarks()).toEqual([]);
+    expect(markRead).not.toHaveBeenCalled();
+    markRead.mockRestore();
+    closeScreens();
   });
 
   it.each([
@@ -65,12 +75,20 @@ describe('opening a notice', () => {
     expect(screen.getByText('Body text')).toBeTruthy();
     const headings = screen.queryAllByRole('header');
     expect(headings.map((node) => node.props.children)).toEqual(heading ? [heading] : []);
+    closeScreens();
   });
 
-  it('shows the header only when the notice is not found', async () => {
+  it.each([
+    ['is not found', null, { title: 'NT01', body: 'This notification is no longer available.' }],
+    ['gets no answer', { path: '/notification?', drop: true }, serverError],
+    ['gets a status the client leaves alone', { path: '/notification?', status: 404, body: {} }, serverError],
+  ])('shows the header only, and says why, when the notice %s', async (_case, fault, dialog) => {
+    if (fault) await sandbox.fault(fault);
     await openDetail({ id: 'gone' });
     expect(screen.getByText('Inbox Details')).toBeTruthy();
     expect(screen.queryByText('Date:')).toBeNull();
+    expect(openDialog()).toEqual(expect.objectContaining(dialog));
+    closeScreens();
   });
 });
 
@@ -91,25 +109,36 @@ describe('deleting', () => {
 
     await waitFor(() => expect(screen.getByText(EMPTY_INBOX_TEXT)).toBeTruthy());
     expect(currentRouteName()).toBe(Scrns.INBOX);
+    // Back on the list, which loads again on focus.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    closeScreens();
     const deletion = await sandbox.requests('/notification/delete');
     expect(deletion.map((request) => request.body)).toEqual([{ notifObjIds: ['only-1'] }]);
   });
 
   it.each([
-    ['a refused deletion', { status: 200, body: { code: 'NT01', description: 'Gone' } }],
-    ['a dropped connection', { drop: true }],
-  ])('%s keeps the notice open and the list unchanged', async (_case, fault) => {
+    [
+      'a refused deletion',
+      { status: 200, body: { code: 'NT01', description: 'Gone' } },
+      { title: 'NT01', body: 'Gone' },
+    ],
+    ['a dropped connection', { drop: true }, serverError],
+  ])('%s keeps the notice open and the list unchanged, and says why', async (_case, fault, dialog) => {
     const stored = [{ notifObjId: 'ntf-a-003', isRead: true, title: 'Your offers are ready' }];
-    await openDetail({ id: 'ntf-a-003' });
-    store.dispatch(setNotifications(stored));
     await sandbox.fault({ path: '/notification/delete', ...fault });
+    await openDetail({ id: 'ntf-a-003' });
+    act(() => {
+      store.dispatch(setNotifications(stored));
+    });
 
     fireEvent.press(screen.getByLabelText('Delete'));
-    await waitFor(async () => expect(await sandbox.requests('/notification/delete')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
     expect(currentRouteName()).toBe(Scrns.INBOXDETAIL);
     expect(screen.getByText('New Offers This Week')).toBeTruthy();
     expect(store.getState().notifData.notifs).toEqual(stored);
+    expect(openDialog()).toEqual(expect.objectContaining(dialog));
+    closeScreens();
+    expect(await sandbox.requests('/notification/delete')).toHaveLength(1);
   });
 });

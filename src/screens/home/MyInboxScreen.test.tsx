@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
+import {
+  currentRouteName,
+  currentRouteParams,
+  PlaceholderScreen,
+  renderScreen,
+} from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { setNotifications, setPlayerCard, store, type InboxEntry } from '../../core/store';
 import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
-import { InboxDetail } from './InboxDetail';
 import { EMPTY_INBOX_TEXT } from './inbox/inboxEntries';
 import { MyInboxScreen } from './MyInboxScreen';
 
@@ -19,9 +23,17 @@ beforeEach(async () => {
   store.dispatch(setPlayerCard('88100234567'));
 });
 
+// Only where a row leads matters here: the screens it opens load nothing.
+const screens = { [Scrns.INBOXDETAIL]: PlaceholderScreen, [Scrns.VIEW_RESERVATION]: PlaceholderScreen };
+
+/** The inbox list, once its focus load has ended. */
 async function openInbox() {
-  await renderScreen(Scrns.INBOX, MyInboxScreen, { store, screens: { [Scrns.INBOXDETAIL]: InboxDetail } });
+  await renderScreen(Scrns.INBOX, MyInboxScreen, { store, screens });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
+
+/** Ends a test: closes the list, which draws further rows a moment after each change. */
+const closeInbox = () => act(() => screen.unmount());
 
 const FIXTURE = [
   {
@@ -68,12 +80,14 @@ describe('the list', () => {
     expect(screen.getByText('RESERVATION')).toBeTruthy();
     expect(screen.getByText('Plain older text')).toBeTruthy();
     expect(screen.queryByText(/HTML/)).toBeNull();
+    closeInbox();
   });
 
   it("loads the member's inbox of the last three months from the platform", async () => {
     await openInbox();
     await waitFor(() => expect(screen.getByText('Welcome to Vantor')).toBeTruthy());
     expect(screen.queryByText('Spring Cash Drawings')).toBeNull();
+    closeInbox();
     const [request] = await sandbox.requests(INBOX);
     expect(request.query).toMatchObject({ page: '1', limit: '100' });
   });
@@ -82,14 +96,13 @@ describe('the list', () => {
     ['an empty list', 'empty', { statusCode: 200, notifications: [] }],
     ['a refused answer', 'kept', { statusCode: 500, notifications: [] }],
     ['an answer without a list', 'kept', { statusCode: 200 }],
+    ['the status as text', 'kept', { statusCode: '200', notifications: [] }],
   ])('%s leaves the inbox %s', async (_case, outcome, body) => {
     store.dispatch(
       setNotifications([{ notifObjId: 'kept-1', title: 'Kept notice', data: { action: 'Event' } }]),
     );
     await sandbox.fault({ path: INBOX, status: 200, body });
     await openInbox();
-    await waitFor(() => expect(sandbox.requests(INBOX)).resolves.toHaveLength(1));
-    await act(async () => undefined);
 
     if (outcome === 'empty') {
       expect(screen.getByText(EMPTY_INBOX_TEXT)).toBeTruthy();
@@ -97,6 +110,8 @@ describe('the list', () => {
     } else {
       expect(rows()).toEqual({ titles: ['Kept notice'], marks: ['Unread'] });
     }
+    closeInbox();
+    expect(await sandbox.requests(INBOX)).toHaveLength(1);
   });
 
   it('shows the account-linking invitation instead of stored entries while no card is linked', async () => {
@@ -107,6 +122,7 @@ describe('the list', () => {
     expect(screen.getByText(/Member\?/)).toBeTruthy();
     expect(screen.queryByText('Stored notice')).toBeNull();
     expect(screen.queryByText(EMPTY_INBOX_TEXT)).toBeNull();
+    closeInbox();
   });
 });
 
@@ -136,7 +152,6 @@ describe('opening an entry', () => {
       await sandbox.fault({ path: INBOX, status: 200, body: { statusCode: 200, notifications: FIXTURE } });
       await openInbox();
       await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
-      await sandbox.clearRequests();
 
       fireEvent.press(screen.getByText(title));
 
@@ -146,10 +161,11 @@ describe('opening an entry', () => {
       expect(stored.filter((entry: InboxEntry) => entry.isRead === true)).toHaveLength(2);
       expect(currentRouteName()).toBe(route);
       checkParams(currentRouteParams() as Record<string, unknown>);
+      closeInbox();
       await waitFor(async () =>
-        expect((await sandbox.requests('/updateinbox')).map((request) => request.body)).toContainEqual({
-          notifObjIds: [id],
-        }),
+        expect((await sandbox.requests('/updateinbox')).map((request) => request.body)).toEqual([
+          { notifObjIds: [id] },
+        ]),
       );
     },
   );

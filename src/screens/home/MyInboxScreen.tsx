@@ -54,7 +54,9 @@ export function MyInboxScreen({ navigation }: ScreenProps<typeof Scrns.INBOX>) {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']}>
       <BackButton navigation={navigation} title={HEADER_TITLE.MY_INBOX} />
-      {loading ? <ActivityIndicator size="small" color={AppColors.titleColor} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={AppColors.titleColor} />
+      ) : null}
       {content()}
     </SafeAreaView>
   );

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { CardItem, HeaderComponent, AppText } from '../../components';
 import { HEADER_TITLE, Scrns, TAGS_CONFIGURE } from '../../core/constants';
 import { selectPromotionMeta, useAppSelector } from '../../core/store';
@@ -15,7 +14,7 @@ export const NO_PROMOTIONS = 'No promotions available';
 
 /** The Promo tab: the property's promotions, in stored order. */
 export function PromotionsScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const promotions = useAppSelector(selectPromotionMeta) as Promotion[] | null;
   const data = Array.isArray(promotions) ? promotions : [];
 

@@ -15,8 +15,10 @@ describe('PDF or web page', () => {
   it.each([
     ['https://vantor.example/dining/menu.pdf', true],
     ['https://vantor.example/menu.pdf?v=2', true],
-    ['https://vantor.example/dining/MENU.PDF', false],
+    ['https://vantor.example/dining/MENU.PDF', true],
     ['https://vantor.example/dining/menu', false],
+    ['https://vantor.example/promo.html?menu.pdf', false],
+    ['https://vantor.example/menu.pdf.html', false],
     [42, false],
     [undefined, false],
   ])('%p opens as a PDF: %s', async (url, asPdf) => {

@@ -9,13 +9,18 @@ import { PdfView } from '../../components/PdfView';
 import { useBackGoesBack } from '../../components/useBackHandlers';
 import { useTimedOverlay } from './components/useTimedOverlay';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { hasPdfPath } from '../../components/viewSource';
 
 /** The busy overlay hides after this long at the latest. */
 export const PDF_OVERLAY_MS = 3000;
 
-/** Whether `url` is shown as a PDF document; other addresses open as web pages. */
+/**
+ * Whether `url` is shown as a PDF document: its path ends in ".pdf" (a ".pdf" elsewhere in the address
+ * makes no document). Other addresses open as web pages; in the browser the PDF view shows only what
+ * is served as a PDF.
+ */
 export function isPdfUrl(url: unknown): url is string {
-  return typeof url === 'string' && url.includes('.pdf');
+  return typeof url === 'string' && hasPdfPath(url);
 }
 
 /** A PDF document (or a web page, when `url` is not a PDF) under a back-button header titled `title`. */

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, type HardwareBackPressEvent } from 'react-nati
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { WebViewParams } from '../../core/navigation/types';
-import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
+import { currentRouteName, PlaceholderScreen, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { AppColors } from '../../core/theme';
 
@@ -35,10 +35,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Only the route the web view leaves for matters: the screens it returns to load nothing here.
+const screens = {
+  [Scrns.WEBVIEW]: WebViewScreen,
+  [Scrns.VIEW_RESERVATION]: PlaceholderScreen,
+  [Scrns.STAY]: PlaceholderScreen,
+  [Scrns.INBOX]: PlaceholderScreen,
+};
+
 /** Opens the web view on top of the reservation screen. */
 async function openWebView(params: WebViewParams) {
-  await renderScreen(Scrns.VIEW_RESERVATION, undefined, { screens: { [Scrns.WEBVIEW]: WebViewScreen } });
-  act(() => navigationRef.navigate(Scrns.WEBVIEW, params));
+  await renderScreen(Scrns.VIEW_RESERVATION, undefined, { screens });
+  // The header's icon font loads as the page opens.
+  await act(async () => navigationRef.navigate(Scrns.WEBVIEW, params));
 }
 
 const overlay = () => screen.queryByLabelText('Loading');
@@ -86,9 +95,9 @@ describe('going back', () => {
   ])(
     'from %s returns to the %s screen already on the stack instead of opening a copy',
     async (from, home) => {
-      await renderScreen(home, undefined, { screens: { [Scrns.WEBVIEW]: WebViewScreen } });
+      await renderScreen(home, undefined, { screens });
       act(() => navigationRef.navigate(Scrns.VIEW_RESERVATION, { resId: 'R1' }));
-      act(() =>
+      await act(async () =>
         navigationRef.navigate(Scrns.WEBVIEW, { endpoint: PAGE, action: 'Check In', fromNavigation: from }),
       );
       act(() => jest.advanceTimersByTime(5000));

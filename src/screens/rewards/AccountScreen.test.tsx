@@ -3,29 +3,37 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setPlayer, setPlayerCard } from '../../core/store';
-import { PatronService } from '../../services';
+import { resetZumModal, setPlayer, setPlayerCard, store } from '../../core/store';
+import { PatronService, type PatronInfoAnswer } from '../../services';
+import type { Reply } from '../../services/reply';
 
 import { AccountScreen } from './AccountScreen';
 
-const record = {
-  code: 'OK',
-  playerAccount: { accountNo: '88100234567' },
-  playerProfile: { playerProfile: { firstName: 'Ava', lastName: 'Carter' } },
-  playerClub: { currentClub: { clubName: 'Gold ', playerClubExpDate: '12/31/2027' }, nextClub: [] },
-  playerBalance: {
-    summary: [
-      { mobileUIname: 'Comp Dollars', isDecimal: true, accountBalance: 1234.5 },
-      { mobileUIname: 'Reward Points', isDecimal: false, accountBalance: 1234.5 },
-      { mobileUIname: 'Free Play', isDecimal: true },
-    ],
+const record: Reply<PatronInfoAnswer> = {
+  kind: 'ok',
+  body: {
+    code: 'OK',
+    playerAccount: { accountNo: '88100234567' },
+    playerProfile: { playerProfile: { firstName: 'Ava', lastName: 'Carter' } },
+    playerClub: { currentClub: { clubName: 'Gold ', playerClubExpDate: '12/31/2027' }, nextClub: [] },
+    playerBalance: {
+      summary: [
+        { mobileUIname: 'Comp Dollars', isDecimal: true, accountBalance: 1234.5 },
+        { mobileUIname: 'Reward Points', isDecimal: false, accountBalance: 1234.5 },
+        { mobileUIname: 'Free Play', isDecimal: true },
+      ],
+    },
   },
 };
 
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  store.dispatch(resetZumModal());
+});
 
 const open = (card: string | null, withPlayer = true) =>
   renderScreen(Scrns.TAB, AccountScreen, {
+    store,
     actions: [
       setPlayerCard(card),
       setPlayer(withPlayer ? { playerProfile: { firstName: 'Old', lastName: 'Name' } } : null),
@@ -41,7 +49,7 @@ it('invites the member to link a card and asks nothing without one', async () =>
 
 it('reloads the record on focus and shows the card, its barcode and the balances', async () => {
   jest.spyOn(PatronService.prototype, 'getPlayerInfo').mockResolvedValue(record);
-  const { store } = await open('88100234567');
+  await open('88100234567');
   await waitFor(() => expect(screen.getByText('AVA CARTER')).toBeTruthy());
   expect(store.getState().playerData.currentClub?.clubName).toBe('Gold ');
   expect(screen.getByText('88100234567')).toBeTruthy();
@@ -59,32 +67,37 @@ it('reloads the record on focus and shows the card, its barcode and the balances
   await waitFor(() => expect(screen.queryByTestId('barcode-bars')).toBeNull());
 });
 
-it.each([
-  ['a code without reason', { code: 'PLA05' }, 'PLA05', 'Something went wrong!'],
-  ['neither code nor reason', { description: '' }, 'Error', 'Something went wrong!'],
-  ['a code and reason', { code: 'UN01', description: 'Try later.' }, 'UN01', 'Try later.'],
-])('shows a refusal with %s and keeps what was stored', async (_case, answer, title, body) => {
+const refused = (code: string, description: string): Reply<PatronInfoAnswer> => ({
+  kind: 'refused',
+  code,
+  description,
+  body: { code, description },
+});
+
+it.each<[string, Reply<PatronInfoAnswer>, string | null, string | null]>([
+  ['a refusal with a code without reason', refused('PLA05', ''), 'PLA05', 'Something went wrong!'],
+  ['a refusal with neither code nor reason', refused('', ''), 'Error', 'Something went wrong!'],
+  ['a refusal with a code and reason', refused('UN01', 'Try later.'), 'UN01', 'Try later.'],
+  [
+    'a status the client leaves alone',
+    { kind: 'unhandled', status: 503, body: { code: 'SU01' } },
+    'Error',
+    'Something went wrong, please try again.',
+  ],
+  ['no answer', { kind: 'no-answer' }, 'Error', 'Something went wrong, please try again.'],
+  ['an answer the client has dealt with', { kind: 'handled' }, null, null],
+])('after %s the stored record stays and the member hears of it once', async (_case, answer, title, body) => {
   jest.spyOn(PatronService.prototype, 'getPlayerInfo').mockResolvedValue(answer);
-  const { store } = await open('88100234567');
-  await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
-  expect(screen.getByText(body)).toBeTruthy();
+  await open('88100234567');
+  if (title) await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+  if (body) expect(screen.getByText(body)).toBeTruthy();
+  expect(store.getState().notifData.customModalActive).toBe(title !== null);
   expect(store.getState().playerData.player?.playerProfile?.firstName).toBe('Old');
 });
 
-it('shows no dialog for a status the client hands back whole, and keeps what was stored', async () => {
-  jest
-    .spyOn(PatronService.prototype, 'getPlayerInfo')
-    .mockResolvedValue({ status: 503, statusText: '', headers: {}, data: { code: 'SU01' } });
-  const { store } = await open('88100234567');
-  await act(async () => undefined);
-  expect(screen.queryByText('Error')).toBeNull();
-  expect(screen.queryByText('Something went wrong!')).toBeNull();
-  expect(store.getState().playerData.player?.playerProfile?.firstName).toBe('Old');
-});
-
-it('loads a missing member record through the shared load', async () => {
+it('loads a missing member record', async () => {
   const ask = jest.spyOn(PatronService.prototype, 'getPlayerInfo').mockResolvedValue(record);
-  const { store } = await open('88100234567', false);
+  await open('88100234567', false);
   await waitFor(() => expect(screen.getByText('AVA CARTER')).toBeTruthy());
   expect(ask).toHaveBeenCalledTimes(1);
   expect(store.getState().playerData.balanceSummary).toHaveLength(3);

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderComponent, LinkPlayerInfo, ScreenFrame, Spinner, useBackClosesApp } from '../../components';
-import type { RootStackParamList } from '../../core/navigation/types';
 import {
   selectBalanceSummary,
   selectClubBenefits,
@@ -22,7 +21,7 @@ import { useAccountData } from './account/useAccountData';
 
 /** The Account tab: the member's club card with its barcode, and the balances. */
 export function AccountScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const playerCard = useAppSelector(selectPlayerCard);
   const player = useAppSelector(selectPlayer);
   const currentClub = useAppSelector(selectCurrentClub);

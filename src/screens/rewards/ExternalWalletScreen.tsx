@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame, Spinner, useBackGoesBack } from '../../components';
 import { HEADER_TITLE, Scrns } from '../../core/constants';
+import { navigateAction } from '../../core/navigation/actions';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AppWebView } from '../../components/AppWebView';
 
@@ -31,9 +31,13 @@ export function isClosingMessage(data: string): boolean {
 export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof Scrns.EXTERNALWALLET>) {
   const [busy, setBusy] = useState(true);
   useBackGoesBack(navigation);
+  // The stack's header is the page's one header, titled for members rather than with the route name.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: HEADER_TITLE.WALLET });
+  }, [navigation]);
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.navigate(Scrns.TAB));
+    else navigation.dispatch(navigateAction(Scrns.TAB));
   }, [navigation]);
   const page = useWalletPage(route.params?.action, leave);
 
@@ -46,7 +50,7 @@ export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof S
   );
 
   return (
-    <ScreenFrame backTitle={HEADER_TITLE.WALLET} navigation={navigation} edges={['left', 'right', 'bottom']}>
+    <ScreenFrame edges={['left', 'right', 'bottom']}>
       <View style={styles.page}>
         {page ? (
           <AppWebView

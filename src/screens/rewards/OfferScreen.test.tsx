@@ -4,10 +4,11 @@ import { FlatList } from 'react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { resetOfferData, setOfferMeta, setPlayerCard, store } from '../../core/store';
+import { resetOfferData, resetZumModal, setOfferMeta, setPlayerCard, store } from '../../core/store';
 import type { Offer } from '../../core/types';
 import { moment } from '../../core/utils';
-import { PatronService } from '../../services/PatronService';
+import { PatronService, type OffersAnswer } from '../../services/PatronService';
+import type { Reply } from '../../services/reply';
 import { NO_OFFERS, NO_OFFERS_FOR_SELECTION, OFFERS_LATER, OfferScreen } from './OfferScreen';
 import { OfferDetailScreen } from './OfferDetailScreen';
 
@@ -37,18 +38,26 @@ const OFFERS = [
   }),
 ];
 
-let getRewards: ReturnType<typeof jest.spyOn>;
+let getRewards: jest.SpiedFunction<PatronService['getRewards']>;
 
-function answer(body: unknown) {
-  getRewards.mockResolvedValue(body as never);
+const ok = (offers: Offer[]): Reply<OffersAnswer> => ({ kind: 'ok', body: { code: 'OK', offers } });
+function answer(reply: Reply<OffersAnswer>) {
+  getRewards.mockResolvedValue(reply);
+}
+/** The next request's answer, given when the test says so. */
+function answerLater() {
+  let give: (reply: Reply<OffersAnswer>) => void = () => undefined;
+  getRewards.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)));
+  return (reply: Reply<OffersAnswer>) => act(async () => give(reply));
 }
 
 beforeEach(() => {
   store.dispatch(resetOfferData());
+  store.dispatch(resetZumModal());
   store.dispatch(setPlayerCard('88100234567'));
   store.dispatch(setOfferMeta([{ cmsOfferType: 'freeplay', mobileUIName: 'Free Play', mediaLinks: [] }]));
   getRewards = jest.spyOn(PatronService.prototype, 'getRewards');
-  answer({ code: 'OK', offers: OFFERS });
+  answer(ok(OFFERS));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,6 +77,8 @@ const shown = () =>
     .queryAllByLabelText(/^Offer /)
     .map((el) => el.props.accessibilityLabel as string)
     .filter((l) => l !== 'Offer picture');
+/** The list draws the cells of new data in a batch a moment later (50 ms); the test waits for it. */
+const listDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const chipLabels = () =>
   screen.queryAllByLabelText(/^Remove /).map((el) => el.props.accessibilityLabel as string);
 
@@ -87,27 +98,41 @@ describe('OfferScreen', () => {
   });
 
   it('an "OK" answer without offers shows the empty texts and no search row', async () => {
-    answer({ code: 'OK', offers: [] });
+    answer(ok([]));
     await open();
     expect(screen.getByText(NO_OFFERS)).toBeTruthy();
     expect(screen.getByText(OFFERS_LATER)).toBeTruthy();
     expect(screen.queryByLabelText('Search Offers')).toBeNull();
   });
 
-  it.each([
-    ['a failed code', { code: 'UN99', description: 'no' }],
-    ['no answer', undefined],
-  ])('%s leaves the list empty without a crash', async (_case, body) => {
-    answer(body);
+  it.each<[string, Reply<OffersAnswer>, string | null]>([
+    [
+      'a refusal',
+      { kind: 'refused', code: 'UN99', description: 'No offers today.', body: {} },
+      'No offers today.',
+    ],
+    ['no answer', { kind: 'no-answer' }, 'Something went wrong, please try again.'],
+    [
+      'a status the client leaves alone',
+      { kind: 'unhandled', status: 503, body: {} },
+      'Something went wrong, please try again.',
+    ],
+    ['an answer the client has dealt with', { kind: 'handled' }, null],
+  ])('%s leaves the list empty, with a dialog unless the client showed one', async (_case, reply, dialog) => {
+    answer(reply);
     await open();
     expect(screen.getByText(OFFERS_LATER)).toBeTruthy();
+    if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
+    expect(store.getState().notifData.customModalActive).toBe(dialog !== null);
   });
 
-  it('without a card shows the linking invitation in place of the offers', async () => {
+  it('without a card shows the linking invitation in place of the offers, and no refusal', async () => {
     store.dispatch(setPlayerCard(null));
+    answer({ kind: 'refused', code: 'PLA05', description: 'No players club account.', body: {} });
     await renderScreen(Scrns.REWARDS, OfferScreen, { store });
     await waitFor(() => expect(screen.getByLabelText('Yes, Link My Account')).toBeTruthy());
     expect(screen.queryByLabelText('Search Offers')).toBeNull();
+    expect(screen.queryByText('PLA05')).toBeNull();
   });
 
   it('lists the offers with their type names and narrows them by literal search text', async () => {
@@ -155,6 +180,7 @@ describe('OfferScreen', () => {
     fireEvent.press(screen.getByLabelText('CLEAR'));
     expect(chipLabels()).toEqual([]);
     expect(shown()).toHaveLength(3);
+    await listDrawn();
   });
 
   it("a range from the picker narrows the list, and the picker's Clear removes it and reruns", async () => {
@@ -179,6 +205,7 @@ describe('OfferScreen', () => {
     expect(chipLabels()).toEqual([]);
     expect(shown()).toEqual(['Offer Free Play A+B', 'Offer Brunch aab', 'Offer Spa Today']);
     expect(store.getState().offerData.startDate).toBeNull();
+    await listDrawn();
   });
 
   it('a pull-to-refresh fetches again and resets every filter', async () => {
@@ -187,13 +214,29 @@ describe('OfferScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'This Week' }));
     fireEvent.changeText(screen.getByLabelText('Search Offers'), 'spa');
     expect(shown()).toEqual(['Offer Spa Today']);
-    answer({ code: 'OK', offers: OFFERS.slice(0, 2) });
+    answer(ok(OFFERS.slice(0, 2)));
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shown()).toEqual(['Offer Free Play A+B', 'Offer Brunch aab']));
     expect(chipLabels()).toEqual([]);
     expect(store.getState().offerData.quickSelectObj).toBeNull();
     expect(screen.getByLabelText('Search Offers').props.value).toBe('');
+  });
+
+  it('a slower, earlier answer never replaces a later one', async () => {
+    await open();
+    const earlier = answerLater();
+    const later = answerLater();
+    const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh;
+    // Two pulls before the first answer comes back.
+    await act(async () => {
+      refresh();
+      refresh();
+    });
+    await later(ok(OFFERS.slice(0, 1)));
+    await earlier(ok(OFFERS));
+    await waitFor(() => expect(shown()).toEqual(['Offer Free Play A+B']));
+    expect(getRewards).toHaveBeenCalledTimes(3);
   });
 
   it('a card opens the detail page with the offer', async () => {

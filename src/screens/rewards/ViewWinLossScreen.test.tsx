@@ -5,17 +5,22 @@ import { View } from 'react-native';
 import { currentRouteName, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { setPlayerCard } from '../../core/store';
-import { PatronService } from '../../services';
+import { resetZumModal, setPlayerCard, store } from '../../core/store';
+import { PatronService, type WinLossAnswer } from '../../services';
+import type { Reply } from '../../services/reply';
 
 import { ViewWinLossScreen } from './ViewWinLossScreen';
 
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  store.dispatch(resetZumModal());
+});
 
 // The win/loss screen stays under the PDF view, so a dialog's OK can return to it.
 const Under = () => <View testID="win-loss" />;
 const open = async () => {
   const result = await renderScreen(Scrns.WINLOSS, Under, {
+    store,
     actions: [setPlayerCard('88100234567')],
     screens: { [Scrns.VIEWWINLOSS]: ViewWinLossScreen },
   });
@@ -26,7 +31,7 @@ const open = async () => {
 it('shows the Base64 statement of the year as a PDF data address', async () => {
   const ask = jest
     .spyOn(PatronService.prototype, 'viewWinLoss')
-    .mockResolvedValue({ code: 'OK', winLossSummary: 'JVBERi0xLjQ=' });
+    .mockResolvedValue({ kind: 'ok', body: { code: 'OK', winLossSummary: 'JVBERi0xLjQ=' } });
   await open();
   await waitFor(() => expect(screen.getByTestId('pdf-document')).toBeTruthy());
   expect(ask).toHaveBeenCalledWith(2025);
@@ -35,13 +40,27 @@ it('shows the Base64 statement of the year as a PDF data address', async () => {
   });
 });
 
-it.each([
-  ['a refusal', () => Promise.resolve({ code: 'AC01', description: 'No statement for 2025.' }), 'AC01'],
-  ['a failed request', () => Promise.reject(new Error('offline')), 'Unknown Error'],
-])('shows %s in a dialog whose OK returns to the statement', async (_case, answer, title) => {
-  jest.spyOn(PatronService.prototype, 'viewWinLoss').mockImplementation(answer);
+it.each<[string, Reply<WinLossAnswer>, string]>([
+  [
+    'a refusal',
+    { kind: 'refused', code: 'AC01', description: 'No statement for 2025.', body: {} },
+    'No statement for 2025.',
+  ],
+  [
+    'a refusal without a code',
+    { kind: 'refused', code: '', description: '', body: {} },
+    'Something went wrong!',
+  ],
+  ['no answer', { kind: 'no-answer' }, 'Something went wrong, please try again.'],
+  [
+    'a status the client leaves alone',
+    { kind: 'unhandled', status: 404, body: {} },
+    'Something went wrong, please try again.',
+  ],
+])('shows %s in a dialog whose OK returns to the statement', async (_case, reply, text) => {
+  jest.spyOn(PatronService.prototype, 'viewWinLoss').mockResolvedValue(reply);
   await open();
-  await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   expect(screen.queryByTestId('pdf-document')).toBeNull();
   fireEvent.press(screen.getByText('OK'));
   await waitFor(() => expect(currentRouteName()).toBe(Scrns.WINLOSS));

@@ -1,24 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ScreenFrame, Spinner, useBackGoesBack } from '../../components';
 import { MODAL_TYPE } from '../../components/CustomModal';
-import { ErrorMessages } from '../../core/codes';
 import type { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
-import { setZumModal, useAppDispatch, type RootState } from '../../core/store';
+import { setZumModal, useAppDispatch, useAppStore } from '../../core/store';
 import { AppColors } from '../../core/theme';
 import { PatronService } from '../../services';
+import { serverErrorDialog, showFailure } from '../../services/reply';
 import { PdfView } from '../../components/PdfView';
-
-import { refusalDialog } from './refusalDialog';
 
 /** One year's statement as a PDF document. */
 export function ViewWinLossScreen({ navigation, route }: ScreenProps<typeof Scrns.VIEWWINLOSS>) {
   const year = route.params.year;
   const dispatch = useAppDispatch();
-  const { getState } = useStore<RootState>();
+  const { getState } = useAppStore();
   const [pdf, setPdf] = useState('');
   const [busy, setBusy] = useState(true);
   useBackGoesBack(navigation);
@@ -26,31 +23,27 @@ export function ViewWinLossScreen({ navigation, route }: ScreenProps<typeof Scrn
   useEffect(() => {
     let live = true;
     const loadWinLoss = async () => {
-      try {
-        if (!getState().playerData.playerCard) return;
-        const answer = await new PatronService().viewWinLoss(year);
-        if (!live || !answer || typeof answer !== 'object') return;
-        if (answer.code === 'OK') {
-          setPdf(typeof answer.winLossSummary === 'string' ? answer.winLossSummary : '');
-        } else if (typeof answer.code === 'string' && answer.code !== '') {
-          // The dialog's OK of this type leaves the view.
-          dispatch(setZumModal(refusalDialog(answer, MODAL_TYPE.WINLOSS_ERROR)));
-        }
-      } catch {
-        if (live) {
-          dispatch(
-            setZumModal({
-              title: ErrorMessages.defaultInternalServerError.title,
-              body: ErrorMessages.defaultInternalServerError.message,
-              type: MODAL_TYPE.WINLOSS_ERROR,
-            }),
-          );
-        }
-      } finally {
-        if (live) setBusy(false);
+      if (!getState().playerData.playerCard) {
+        setBusy(false);
+        return;
+      }
+      const reply = await new PatronService().viewWinLoss(year);
+      if (!live) return;
+      setBusy(false);
+      switch (reply.kind) {
+        case 'ok':
+          setPdf(typeof reply.body.winLossSummary === 'string' ? reply.body.winLossSummary : '');
+          break;
+        case 'unhandled':
+        case 'no-answer':
+          // The dialog's OK of this type leaves the empty view.
+          dispatch(setZumModal({ ...serverErrorDialog(), type: MODAL_TYPE.WINLOSS_ERROR }));
+          break;
+        default:
+          showFailure(reply, MODAL_TYPE.WINLOSS_ERROR);
       }
     };
-    loadWinLoss().catch(() => undefined);
+    void loadWinLoss();
     return () => {
       live = false;
     };

@@ -1,28 +1,40 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
-import { setPlayer, setPlayerCard } from '../../core/store';
-import { PatronService } from '../../services';
+import { resetZumModal, setPlayer, setPlayerCard, store } from '../../core/store';
+import { PatronService, type WinLossAnswer } from '../../services';
+import type { Reply } from '../../services/reply';
+import type { PlatformBody } from '../../services/types';
 
 import { WinLossScreen } from './WinLossScreen';
 
 const YEAR = new Date().getFullYear();
-const total = (coinIn: number, extra: Record<string, unknown> = {}) => ({
-  code: 'OK',
-  winLossSummary: [
-    { gameType: 'Slots', coinIn: 1 },
-    { gameType: 'Total', coinIn, coinOut: 10, winLoss: -1234.5, jackpot: 3, ...extra },
-  ],
+const total = (coinIn: number, extra: Record<string, unknown> = {}): Reply<WinLossAnswer> => ({
+  kind: 'ok',
+  body: {
+    code: 'OK',
+    winLossSummary: [
+      { gameType: 'Slots', coinIn: 1 },
+      { gameType: 'Total', coinIn, coinOut: 10, winLoss: -1234.5, jackpot: 3, ...extra },
+    ],
+  },
 });
+const refused = (code: string, description: string) =>
+  ({ kind: 'refused', code, description, body: { code, description } }) as const;
+const SERVER_ERROR = 'Something went wrong, please try again.';
 
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  store.dispatch(resetZumModal());
+});
 
 const Blank = () => <View />;
 const open = (card: string | null = '88100234567') =>
   renderScreen(Scrns.WINLOSS, WinLossScreen, {
+    store,
     actions: [setPlayerCard(card), setPlayer({ playerEmail: [{ emailAddress: 'Ava.Carter@Example.com' }] })],
     screens: { [Scrns.VIEWWINLOSS]: Blank },
   });
@@ -48,8 +60,15 @@ it("loads this year's figures, with a negative amount in parentheses", async () 
   expect(screen.getByDisplayValue('ava.carter@example.com')).toBeTruthy();
 });
 
-it('keeps the figures with their year when an earlier, slower answer arrives last', async () => {
-  const pending: Record<number, (value: ReturnType<typeof total>) => void> = {};
+/** True while the year's button shows its spinner in place of the year. */
+const spinning = (year: number) =>
+  within(screen.getByLabelText(String(year))).queryByText(String(year)) === null;
+
+it.each([
+  ['the later answer comes first', [YEAR - 2, YEAR - 1]],
+  ['the earlier answer comes first', [YEAR - 1, YEAR - 2]],
+])('keeps the figures and the spinner with the latest year when %s', async (_case, order) => {
+  const pending: Record<number, (value: Reply<WinLossAnswer>) => void> = {};
   jest
     .spyOn(PatronService.prototype, 'getWinLoss')
     .mockImplementation((year) => new Promise((resolve) => (pending[Number(year)] = resolve)));
@@ -57,18 +76,31 @@ it('keeps the figures with their year when an earlier, slower answer arrives las
   await act(async () => pending[YEAR](total(111)));
   fireEvent.press(screen.getByLabelText(String(YEAR - 1)));
   fireEvent.press(screen.getByLabelText(String(YEAR - 2)));
-  await act(async () => pending[YEAR - 2](total(333)));
-  await act(async () => pending[YEAR - 1](total(222)));
+  expect(spinning(YEAR - 2)).toBe(true);
+  const figure = { [YEAR - 1]: 222, [YEAR - 2]: 333 };
+  const answered: number[] = [];
+  for (const year of order) {
+    await act(async () => pending[year](total(figure[year])));
+    answered.push(year);
+    // The spinner ends with the latest load only.
+    expect(spinning(YEAR - 2)).toBe(!answered.includes(YEAR - 2));
+  }
   expect(screen.getByText(`Selected statement year - ${YEAR - 2}`)).toBeTruthy();
   expect(screen.getByText('333')).toBeTruthy();
   expect(screen.queryByText('222')).toBeNull();
 });
 
-it.each([
-  ['no Total row', { code: 'OK', winLossSummary: [{ gameType: 'Slots', coinIn: 5 }] }, null],
-  ['a refusal', { code: 'AC01', description: 'No activity.' }, 'AC01'],
-  ['a refusal without a code', { description: '' }, 'Error'],
-  ['a 503 the client hands back whole', { status: 503, statusText: '', headers: {}, data: {} }, null],
+it.each<[string, Reply<WinLossAnswer>, string | null]>([
+  [
+    'no Total row',
+    { kind: 'ok', body: { code: 'OK', winLossSummary: [{ gameType: 'Slots', coinIn: 5 }] } },
+    null,
+  ],
+  ['a refusal', refused('AC01', 'No activity.'), 'AC01'],
+  ['a refusal without a code', refused('', ''), 'Error'],
+  ['a status the client leaves alone', { kind: 'unhandled', status: 503, body: {} }, SERVER_ERROR],
+  ['no answer', { kind: 'no-answer' }, SERVER_ERROR],
+  ['an answer the client has dealt with', { kind: 'handled' }, null],
 ])('shows zeros, not the year before, for %s', async (_case, answer, dialog) => {
   jest
     .spyOn(PatronService.prototype, 'getWinLoss')
@@ -77,11 +109,11 @@ it.each([
   await open();
   await waitFor(() => expect(screen.getByText('4,444')).toBeTruthy());
   fireEvent.press(screen.getByLabelText(String(YEAR - 1)));
-  await act(async () => undefined);
+  await waitFor(() => expect(spinning(YEAR - 1)).toBe(false));
   expect(screen.queryByText('4,444')).toBeNull();
   expect(screen.getByLabelText('Dollars In')).toHaveTextContent(/\$000Dollars In/);
   if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
-  else expect(screen.queryByText('Error')).toBeNull();
+  expect(store.getState().notifData.customModalActive).toBe(dialog !== null);
 });
 
 describe('Send Email', () => {
@@ -89,21 +121,24 @@ describe('Send Email', () => {
     jest.spyOn(PatronService.prototype, 'getWinLoss').mockResolvedValue(total(1));
   });
 
-  it.each([
-    ['OK', { code: 'OK' }, 'Statement sent successfully!', null],
-    ['AC08', { code: 'AC08', description: 'Bad address.' }, 'Bad address.', 'AC08'],
-    ['AC01', { code: 'AC01', description: 'No statement.' }, 'No statement.', 'AC01'],
-    ['408', { code: '408', description: 'Time out.' }, 'Time out.', '408'],
-    ['an empty answer', undefined, 'Something went wrong!', null],
+  it.each<[string, Reply<PlatformBody>, string | null, string | null]>([
+    ['OK', { kind: 'ok', body: { code: 'OK' } }, 'Statement sent successfully!', null],
+    ['AC08', refused('AC08', 'Bad address.'), 'Bad address.', 'AC08'],
+    ['AC01', refused('AC01', 'No statement.'), 'No statement.', 'AC01'],
+    ['no answer', { kind: 'no-answer' }, SERVER_ERROR, 'Error'],
+    ['a time-out the client has shown', { kind: 'timeout' }, null, null],
   ])('reports %s', async (_case, answer, text, title) => {
     const send = jest.spyOn(PatronService.prototype, 'sendStatement').mockResolvedValue(answer);
     await open();
     fireEvent.changeText(screen.getByDisplayValue('ava.carter@example.com'), 'Ava+Tax@Example.com');
     fireEvent.press(screen.getByText('SEND EMAIL'));
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(send).toHaveBeenCalledWith(YEAR, 'ava+tax@example.com');
+    await waitFor(() => expect(send).toHaveBeenCalledWith(YEAR, 'ava+tax@example.com'));
+    if (text) await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    else await waitFor(() => expect(screen.getByText('SEND EMAIL')).toBeTruthy());
     if (title) expect(screen.getByText(title)).toBeTruthy();
-    if (!title) expect(screen.queryByText('Bad address.')).toBeNull();
+    expect(store.getState().notifData.customModalActive).toBe(title !== null);
+    // Never a success after a failure.
+    if (answer.kind !== 'ok') expect(screen.queryByText('Statement sent successfully !')).toBeNull();
   });
 
   it('refuses a malformed address and sends nothing', async () => {
@@ -120,6 +155,7 @@ it('opens the PDF of the statement year', async () => {
   jest.spyOn(PatronService.prototype, 'getWinLoss').mockResolvedValue(total(1));
   await open();
   fireEvent.press(screen.getByLabelText(String(YEAR - 2)));
+  await waitFor(() => expect(spinning(YEAR - 2)).toBe(false));
   fireEvent.press(screen.getByText('VIEW PDF'));
   expect(currentRouteName()).toBe(Scrns.VIEWWINLOSS);
   expect(currentRouteParams()).toEqual({ year: YEAR - 2 });

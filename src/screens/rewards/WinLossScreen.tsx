@@ -85,7 +85,7 @@ export function WinLossScreen({ navigation }: ScreenProps<typeof Scrns.WINLOSS>)
             title="Send Email"
             isLoading={data.sending}
             onPress={() => {
-              data.sendEmail().catch(() => undefined);
+              void data.sendEmail();
             }}
           />
         </View>

@@ -1,19 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   selectAllOfferList,
   selectOfferList,
   selectOfferMeta,
+  selectPlayerCard,
   setAppliedOffers,
   useAppDispatch,
   useAppSelector,
-  type RootState,
+  useAppStore,
 } from '../../core/store';
 import type { Offer, OfferChip, QuickSelect } from '../../core/types';
 import { getRewardStartEndTime } from '../../core/utils';
 import { PatronService } from '../../services/PatronService';
+import { showFailure } from '../../services/reply';
 import { buildOfferList } from './offers/offerList';
 import {
   chipsFor,
@@ -30,7 +31,7 @@ import {
 /** The offers tab's data: the fetch, the filters in force and what they leave. */
 export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'getState'>) {
   const dispatch = useAppDispatch();
-  const appStore = useStore<RootState>();
+  const appStore = useAppStore();
   const allOfferList = useAppSelector(selectAllOfferList);
   const offerList = useAppSelector(selectOfferList);
 
@@ -78,26 +79,22 @@ export function useOffers(navigation: Pick<NavigationProp<ParamListBase>, 'addLi
       const setFlag = flag === 'loading' ? setLoading : setRefreshing;
       const request = ++lastRequest.current;
       setFlag(true);
-      try {
-        const answer = await new PatronService().getRewards(getRewardStartEndTime());
-        // Only the latest request's answer may replace the list.
-        if (!mounted.current || request !== lastRequest.current) return;
-        if (answer && 'code' in answer && answer.code === 'OK') {
-          const data = buildOfferList(
-            (answer as { offers?: unknown }).offers,
-            selectOfferMeta(appStore.getState()),
-          );
-          allRef.current = data.list;
-          setOfferTypeList(data.offerTypeList);
-          setOfferStatusList(data.offerStatusList);
-          // A fresh list starts without any narrowing.
-          commit(NO_FILTERS, data.list);
-        }
-      } catch {
-        // The shared client has told the member; the list stays as it was.
-      } finally {
-        if (mounted.current) setFlag(false);
+      const reply = await new PatronService().getRewards(getRewardStartEndTime());
+      if (!mounted.current) return;
+      setFlag(false);
+      // Only the latest request's answer may replace the list, or speak of a failure.
+      if (request !== lastRequest.current) return;
+      if (reply.kind !== 'ok') {
+        // Without a card the member sees the linking invitation, not the offers they were refused.
+        if (selectPlayerCard(appStore.getState())) showFailure(reply);
+        return;
       }
+      const data = buildOfferList(reply.body.offers, selectOfferMeta(appStore.getState()));
+      allRef.current = data.list;
+      setOfferTypeList(data.offerTypeList);
+      setOfferStatusList(data.offerStatusList);
+      // A fresh list starts without any narrowing.
+      commit(NO_FILTERS, data.list);
     },
     [appStore, commit],
   );

@@ -16,7 +16,7 @@ export function HotelDetails({ navigation, route }: ScreenProps<typeof RouteName
   return (
     <HotelDetailsCard
       isLoading={booking.isLoading}
-      hotelWebUrlDetails={booking.hotelWebUrlDetails}
+      noCard={booking.noCard}
       hotelDetails={hotel}
       navigation={navigation}
       getHotelWebUrlDetails={() => {

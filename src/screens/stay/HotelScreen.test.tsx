@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { RouteNames, Scrns } from '../../core/constants';
 import { setHotelMeta, setPlayerCard, store } from '../../core/store';
 import type { Hotel } from '../../core/types';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+// The card draws its description with the HTML renderer, a module otherwise loaded on first use: loaded
+// with this file, it is at hand when the first card draws instead of costing that test its time.
+import '../../components/HtmlRenderView';
 
 import { HotelDetails } from './HotelDetails';
 import { HotelScreen } from './HotelScreen';
@@ -46,12 +50,30 @@ const book = async (name: RegExp) => {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 };
 
+/** A colour text in one spelling: "#fff" and "#FFFFFF" alike. */
+const hex = (color: unknown) =>
+  String(color)
+    .toUpperCase()
+    .replace(/^#(.)(.)(.)$/, '#$1$1$2$2$3$3');
+
+/** The colour behind a drawn element: the nearest background of an element holding it. */
+function groundOf(element: ReactTestInstance): string | undefined {
+  for (let node: ReactTestInstance | null = element.parent; node; node = node.parent) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof color === 'string' && color !== 'transparent') return hex(color);
+  }
+  return undefined;
+}
+
 describe('which view', () => {
   it('opens one hotel straight on its card', async () => {
     await open([TOWER]);
     expect(screen.getByText('Hotel Details')).toBeTruthy();
-    expect(screen.getByText('Thirty-two floors.')).toBeTruthy();
+    const description = await screen.findByText('Thirty-two floors.');
     expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
+    // Readable: not drawn in the colour of what it sits on.
+    const ink = hex(StyleSheet.flatten(description.props.style).color);
+    expect(groundOf(description)).not.toBe(ink);
   });
 
   it.each([
@@ -92,19 +114,36 @@ describe('booking', () => {
     expect(currentRouteParams()).toEqual({ endpoint: BOOK_URL, action: 'Solvane Tower' });
   });
 
+  const BOOKING_FAILED = 'Something went Wrong. Please try again later.';
+  const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
+
   it.each([
-    ['a refusal', { body: { code: 'HT01', description: 'Not now.' } }],
-    ['"OK" without a booking page', { body: { code: 'OK', webUrls: {} } }],
-    ['a server error', { status: 500, body: {} }],
-    ['no answer', { drop: true }],
-  ])('%s opens no page and says booking failed', async (_case, fault) => {
+    [
+      'a refusal: its description',
+      { body: { code: 'HT01', description: 'Not now.' } },
+      { title: 'HT01', body: 'Not now.' },
+      false,
+    ],
+    ['"OK" without a booking page: the booking alert', { body: { code: 'OK', webUrls: {} } }, null, true],
+    ["a 500: the client's dialog alone", { status: 500, body: {} }, SERVER_ERROR, false],
+    ['a 503: the server-error text', { status: 503, body: {} }, SERVER_ERROR, false],
+    ['no answer: the server-error text', { drop: true }, SERVER_ERROR, false],
+  ])('%s, one message and no page', async (_case, fault, dialog, alerted) => {
     await sandbox.fault({ path: '/reservation/webUrl', ...fault });
     await open([TOWER]);
     await book(/^Book Now$/);
     expect(currentRouteName()).toBe(Scrns.HOTEL);
-    expect(alert).toHaveBeenCalledWith('Something went Wrong. Please try again later.', undefined, [
-      { text: 'OK' },
-    ]);
+    expect(openDialog()).toEqual(dialog ? expect.objectContaining(dialog) : null);
+    expect(alert.mock.calls).toEqual(alerted ? [[BOOKING_FAILED, undefined, [{ text: 'OK' }]]] : []);
+  });
+
+  it("a time-out: the client's time-out dialog alone", async () => {
+    await prepareSession(sandbox, '1s');
+    await sandbox.fault({ path: '/reservation/webUrl', delayMs: 3_000 });
+    await open([TOWER]);
+    await book(/^Book Now$/);
+    expect(openDialog()?.title).toBe('408');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -23,7 +23,7 @@ export function HotelScreen({ navigation }: ScreenProps<typeof Scrns.HOTEL>) {
     return (
       <HotelDetailsCard
         isLoading={booking.isLoading}
-        hotelWebUrlDetails={booking.hotelWebUrlDetails}
+        noCard={booking.noCard}
         hotelDetails={hotels[0]}
         navigation={navigation}
         getHotelWebUrlDetails={() => booking.book(hotels[0])}

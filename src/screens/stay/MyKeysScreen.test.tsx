@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
@@ -30,6 +31,14 @@ async function openKeys({
   // Let the key fetch settle.
   await act(async () => undefined);
   return rendered;
+}
+
+/** Whether a drawn control sits inside another one. */
+function insideAnother(control: ReactTestInstance): boolean {
+  for (let node = control.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') return true;
+  }
+  return false;
 }
 
 async function press(name: string | RegExp) {
@@ -78,6 +87,9 @@ describe('the keys online', () => {
     expect(screen.queryByText('1507')).toBeNull();
     expect(screen.getAllByText('Pool Tower')).toHaveLength(2);
     expect(screen.queryByText('Your Room')).toBeNull();
+    // Each row is one control, its key button only drawn inside it.
+    expect(screen.getAllByRole('button', { name: /^Room\b/ })).toHaveLength(2);
+    expect(screen.getAllByRole('button').filter(insideAnother)).toEqual([]);
   });
 
   it('opens a picked key with what the key screen needs', async () => {

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { RouteNames, Scrns } from '../../core/constants';
-import { store } from '../../core/store';
+import { setPlayerCard, store } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { MyReservation } from './MyReservation';
 
@@ -43,11 +43,24 @@ it('lists the reservations and opens one with pagination', async () => {
   expect(currentRouteParams()).toEqual({ reservationData: ROW, isShowPagination: true });
 });
 
+const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
+
 it.each([
-  ['an empty list', { body: { code: 'OK', reservationList: [] } }],
-  ['a refusal', { body: { code: 'PLA05' } }],
-  ['no answer', { drop: true }],
-])('shows the find form after %s', async (_case, fault) => {
+  ['an empty list', { body: { code: 'OK', reservationList: [] } }, '88100234567', null],
+  [
+    'a refusal',
+    { body: { code: 'RS09', description: 'Not now.' } },
+    '88100234567',
+    { title: 'RS09', body: 'Not now.' },
+  ],
+  ['a status handed back whole', { status: 503, body: {} }, '88100234567', SERVER_ERROR],
+  ['no answer', { drop: true }, '88100234567', SERVER_ERROR],
+  // Without a club card there is no list to have: the find form is the way on, and says it all.
+  ['the "no card" refusal without a card', { body: { code: 'PLA05' } }, '', null],
+  ['no answer without a card', { drop: true }, '', null],
+])('shows the find form after %s', async (_case, fault, card, dialog) => {
+  store.dispatch(setPlayerCard(card));
   await open(fault);
   expect(screen.getByText('Enter Reservation Information')).toBeTruthy();
+  expect(openDialog()).toEqual(dialog ? expect.objectContaining(dialog) : null);
 });

@@ -112,22 +112,35 @@ describe('the outcome', () => {
   it.each([
     ['a refusal', { body: { code: 'RS01', description: 'No match.' } }, 'No match.'],
     ['"OK" without a reservation', { body: { code: 'OK', description: 'Empty.' } }, 'Empty.'],
-    ['a time-out', { delayMs: 60_000 }, null],
   ])('%s says "Reservation Not Found" with its text', async (_case, fault, body) => {
-    if (!body) {
-      await prepareSession(sandbox, '1s');
-    }
     await run(fault);
     expect(currentRouteName()).toBe(Scrns.RESERVATIONFIND);
-    expect(openDialog()).toEqual(expect.objectContaining({ title: 'Reservation Not Found', type: 'error' }));
-    if (body) expect(openDialog()?.body).toBe(body);
-    else expect(openDialog()?.body).toMatch(/.+/);
+    expect(openDialog()).toEqual({ title: 'Reservation Not Found', body, type: 'error' });
     expect(screen.getByLabelText('Confirmation number').props.value).toBe('ABC123');
   });
 
-  it('leaves the server-error dialog in place: the booking may well exist', async () => {
-    await run({ status: 500, body: {} });
-    expect(openDialog()?.title).not.toBe('Reservation Not Found');
-    expect(openDialog()).not.toBeNull();
+  const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
+
+  // The platform could not be asked: that says nothing about the reservation, so never "not found".
+  it.each([
+    ["a server error: the client's dialog", { status: 500, body: {} }, SERVER_ERROR],
+    ['a status handed back whole: the server-error text', { status: 503, body: {} }, SERVER_ERROR],
+    ['no answer: the server-error text', { drop: true }, SERVER_ERROR],
+  ])('%s, and the form keeps what was typed', async (_case, fault, dialog) => {
+    await run(fault);
+    expect(currentRouteName()).toBe(Scrns.RESERVATIONFIND);
+    expect(openDialog()).toEqual(expect.objectContaining(dialog));
+    expect(screen.getByLabelText('Confirmation number').props.value).toBe('ABC123');
+  });
+
+  it("a time-out: the client's time-out dialog stays", async () => {
+    await prepareSession(sandbox, '1s');
+    await run({ delayMs: 3_000 });
+    expect(openDialog()).toEqual(
+      expect.objectContaining({
+        title: '408',
+        body: 'We\u2019re experiencing an issue right now. Please try again shortly.',
+      }),
+    );
   });
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { currentRouteName, currentRouteParams, renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { resetStayData, setMyProperty, setPlayerCard, setSelectedTab, store } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { ReservationService } from '../../services';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { StayScreen } from './StayScreen';
 
@@ -53,19 +56,61 @@ const PAST = stay(2, {
   departureDate: day(-7),
 });
 
+const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
+
+/** Whether a drawn control sits inside another one. */
+function insideAnother(control: ReactTestInstance): boolean {
+  for (let node = control.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.accessibilityRole === 'button') return true;
+  }
+  return false;
+}
+
 async function openStay(list: ReservationItem[] = [UPCOMING, PAST]) {
   await sandbox.fault({ path: '/reservation/list', body: { code: 'OK', reservationList: list } });
   await renderScreen(Scrns.STAY, StayScreen, { store });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
 
+/** Opens the screen without a club card, where no busy overlay shows, and waits until the list is answered. */
+async function openWithoutCard() {
+  store.dispatch(setPlayerCard(''));
+  const asked = jest.spyOn(ReservationService.prototype, 'getMyReservation');
+  await renderScreen(Scrns.STAY, StayScreen, { store });
+  await act(async () => {
+    await asked.mock.results[0]?.value;
+  });
+}
+
 describe('the stay screen', () => {
   it('shows only the account-linking card without a club card, though the list is asked for', async () => {
-    store.dispatch(setPlayerCard(''));
-    await openStay();
+    await sandbox.fault({ path: '/reservation/list', body: { code: 'OK', reservationList: [UPCOMING] } });
+    await openWithoutCard();
     expect(screen.getByRole('button', { name: 'Yes, Link My Account' })).toBeTruthy();
     expect(screen.queryByText('Upcoming')).toBeNull();
     expect(await sandbox.requests('/reservation/list')).toHaveLength(1);
+  });
+
+  it('without a club card the platform\'s "no card" refusal adds no dialog to the linking card', async () => {
+    await sandbox.fault({ path: '/reservation/list', body: { code: 'PLA05', description: 'No card.' } });
+    await openWithoutCard();
+    expect(screen.getByRole('button', { name: 'Yes, Link My Account' })).toBeTruthy();
+    expect(openDialog()).toBeNull();
+  });
+
+  it('files a stay without a departure date by its arrival', async () => {
+    const noDeparture = stay(3, { resId: 'R3', confNo: 'ND0003', hotelName: 'Villas', arrivalDate: day(-3) });
+    await openStay([noDeparture]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(screen.getByText('Confirmation: ND0003')).toBeTruthy();
+  });
+
+  it("a past stay's card holds no control inside another", async () => {
+    await openStay();
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(screen.getByRole('button', { name: 'Stay at Villas' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View Receipt' })).toBeTruthy();
+    expect(screen.getAllByRole('button').filter(insideAnother)).toEqual([]);
   });
 
   it('sorts into tabs in the property zone and switches between them', async () => {
@@ -79,6 +124,9 @@ describe('the stay screen', () => {
     expect(store.getState().stayData.selectedTab).toBe('Past');
     expect(screen.getByText('Confirmation: PA0002')).toBeTruthy();
     expect(screen.getByText('Find Your Stay ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Find Your Stay' }));
+    expect(currentRouteName()).toBe(Scrns.RESERVATIONFIND);
+    act(() => navigationRef.goBack());
 
     fireEvent.press(screen.getByRole('tab', { name: 'Canceled' }));
     expect(screen.getByText('No Canceled Stays')).toBeTruthy();
@@ -86,10 +134,11 @@ describe('the stay screen', () => {
   });
 
   it.each([
-    ['a refusal', { body: { code: 'RS09', description: 'nope' } }],
-    ['an "OK" without a list', { body: { code: 'OK' } }],
-    ['no answer', { drop: true }],
-  ])('a pull that meets %s keeps the lists', async (_case, fault) => {
+    ['a refusal', { body: { code: 'RS09', description: 'nope' } }, { title: 'RS09', body: 'nope' }],
+    ['an "OK" without a list', { body: { code: 'OK' } }, null],
+    ['a status handed back whole', { status: 503, body: {} }, SERVER_ERROR],
+    ['no answer', { drop: true }, SERVER_ERROR],
+  ])('a pull that meets %s keeps the lists', async (_case, fault, dialog) => {
     await openStay();
     fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
     await sandbox.fault({ path: '/reservation/list', ...fault });
@@ -97,6 +146,7 @@ describe('the stay screen', () => {
     expect(await sandbox.requests('/reservation/list')).toHaveLength(2);
     expect(store.getState().stayData.pastReservationList).toEqual([PAST]);
     expect(screen.getByText('Confirmation: PA0002')).toBeTruthy();
+    expect(openDialog()).toEqual(dialog ? expect.objectContaining(dialog) : null);
   });
 
   it.each([
@@ -114,10 +164,14 @@ describe('the stay screen', () => {
     ['View Receipt', Scrns.FOLIOVIEWSCREEN, { reservationData: UPCOMING }],
   ])('the %s action opens %s', async (label, route, params) => {
     await openStay();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // The screen it opens starts loading at once.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(currentRouteName()).toBe(route);
     expect(currentRouteParams()).toEqual(params);
     if (route === Scrns.WEBVIEW) expect(store.getState().stayData.isScreenRefresh).toBe(true);
+    // The receipt asks the platform for its folio: let that end inside the test.
+    if (route === Scrns.FOLIOVIEWSCREEN)
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   });
 
   it('dials the main number then the extension; "Call Hotel" in other letters does nothing', async () => {
@@ -165,18 +219,18 @@ describe('cancelling', () => {
 
   it.each([
     [
-      'a refusal shows its text',
+      'a refusal shows its description',
       { body: { code: 'RS03', description: 'Already cancelled.' } },
-      'Already cancelled.',
+      { title: 'RS03', body: 'Already cancelled.' },
     ],
-    ['no answer shows nothing', { drop: true }, null],
-  ])('%s and keeps the lists', async (_case, fault, toast) => {
+    ['a status handed back whole shows the server-error text', { status: 503, body: {} }, SERVER_ERROR],
+    ['no answer shows the server-error text', { drop: true }, SERVER_ERROR],
+  ])('%s and keeps the lists', async (_case, fault, dialog) => {
     await sandbox.fault({ path: '/reservation/cancellation', ...fault });
     await confirmCancel();
     expect(currentRouteName()).toBe(Scrns.STAY);
     expect(store.getState().stayData.upcomingReservationList).toHaveLength(1);
-    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
-    else expect(screen.queryByText('Already cancelled.')).toBeNull();
+    expect(openDialog()).toEqual(expect.objectContaining(dialog));
   });
 
   it('the dialog\'s "Cancel" sends nothing', async () => {
@@ -189,16 +243,20 @@ describe('cancelling', () => {
   });
 });
 
-it('the hardware back button forgets the tab', async () => {
+it('the hardware back button forgets the tab and goes back', async () => {
   const listeners: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener as () => boolean);
     return { remove: () => undefined };
   });
   store.dispatch(setSelectedTab('Past'));
-  await openStay();
+  await sandbox.fault({ path: '/reservation/list', body: { code: 'OK', reservationList: [PAST] } });
+  await renderScreen(Scrns.TAB, undefined, { store });
+  await act(async () => navigationRef.navigate(Scrns.STAY));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   act(() => {
     [...listeners].reverse().some((listener) => listener());
   });
   expect(store.getState().stayData.selectedTab).toBe('Upcoming');
+  expect(currentRouteName()).toBe(Scrns.TAB);
 });

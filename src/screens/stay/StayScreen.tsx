@@ -25,7 +25,7 @@ export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
     <Spinner visible />
   ) : (
     <StayEmptyView
-      tab={stay.selectedTab}
+      title={`No ${stay.selectedTab} Stays`}
       prompt="Looking for a specific reservation?"
       navigation={navigation}
     />
@@ -41,8 +41,9 @@ export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
             setSelectedTab={stay.changeTab}
           />
           {!empty && !upcoming ? (
+            // Drawn as a search field, but it only opens the find form: a button to assistive technology.
             <Pressable
-              accessibilityRole="search"
+              accessibilityRole="button"
               accessibilityLabel="Find Your Stay"
               onPress={() => navigation.navigate(Scrns.RESERVATIONFIND)}
               style={styles.search}
@@ -53,16 +54,19 @@ export function StayScreen({ navigation }: ScreenProps<typeof Scrns.STAY>) {
               </AppText>
             </Pressable>
           ) : null}
-          <CustomModal
-            visible={stay.cancelDialog.isVisible}
-            title="Cancel Reservation"
-            body="Do you want to cancel this reservation?"
-            type="Info"
-            button1Label="OK"
-            button1Action={stay.confirmCancel}
-            button2Label="Cancel"
-            button2Action={stay.closeCancel}
-          />
+          {/* Gone at once when closed: fading out, it would still stand beside the answer's own dialog. */}
+          {stay.cancelDialog.isVisible ? (
+            <CustomModal
+              visible
+              title="Cancel Reservation"
+              body="Do you want to cancel this reservation?"
+              type="Info"
+              button1Label="OK"
+              button1Action={stay.confirmCancel}
+              button2Label="Cancel"
+              button2Action={stay.closeCancel}
+            />
+          ) : null}
           {upcoming ? (
             empty ? (
               emptyView

@@ -4,7 +4,7 @@ import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
 import { store } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ViewReceiptScreen } from './ViewReceiptScreen';
 
@@ -75,23 +75,49 @@ it('shows the stay, its fields, the first folio rows and the totals', async () =
   expect(screen.getByText('Balance: $1,222.50')).toBeTruthy();
 });
 
-it.each([
-  ['no folios', folio([])],
-  ['a folio without rows', folio([{ folioDetails: [] }])],
-])('%s: the no-transactions text, and totals that are missing read $0.00', async (_case, fault) => {
-  await open(fault);
-  expect(screen.getByText('Currently, no transaction details are available')).toBeTruthy();
-  expect(screen.getByText('Received: $0.00')).toBeTruthy();
-  expect(screen.getByText('Balance: $0.00')).toBeTruthy();
-});
+const ROOM_CHARGE = { date: '2026-01-02', ticketId: 'F-1', description: 'Room', amountIncludingTax: 219 };
 
 it.each([
-  ['a refusal', { body: { code: 'RS04', description: 'No receipt yet.' } }],
-  ['a server error', { status: 500, body: { message: 'boom' } }],
-  ['no answer', { drop: true }],
-])('after %s it shows no totals, never a $0.00 balance', async (_case, fault) => {
+  ['no folios', folio([]), true],
+  ['a folio without rows', folio([{ folioDetails: [] }]), true],
+  ['a charge', folio([{ folioDetails: [ROOM_CHARGE] }]), false],
+])('%s without totals: a dash for each, never an invented $0.00', async (_case, fault, none) => {
+  await open(fault);
+  expect(screen.queryByText('Currently, no transaction details are available') !== null).toBe(none);
+  if (!none) expect(screen.getByText('$219.00')).toBeTruthy();
+  expect(screen.getByText('Received: \u2013')).toBeTruthy();
+  expect(screen.getByText('Balance: \u2013')).toBeTruthy();
+  expect(screen.queryByText(/\$0\.00/)).toBeNull();
+  expect(openDialog()).toBeNull();
+});
+
+const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
+
+it.each([
+  [
+    'a refusal',
+    { body: { code: 'RS04', description: 'No receipt yet.' } },
+    { title: 'RS04', body: 'No receipt yet.' },
+  ],
+  [
+    'a refusal that still carries folio data',
+    {
+      body: {
+        code: 'RS04',
+        description: 'No receipt yet.',
+        folioResponse: { folios: [{ folioDetails: [ROOM_CHARGE] }], stayTotalReceived: 0, stayTotalDue: 0 },
+      },
+    },
+    { title: 'RS04', body: 'No receipt yet.' },
+  ],
+  ['a server error', { status: 500, body: { message: 'boom' } }, SERVER_ERROR],
+  ['a status handed back whole', { status: 503, body: { code: 'SU01' } }, SERVER_ERROR],
+  ['no answer', { drop: true }, SERVER_ERROR],
+])('after %s it says so and shows no totals, never a $0.00 balance', async (_case, fault, dialog) => {
   await open(fault);
   expect(screen.getByText('Currently, no transaction details are available')).toBeTruthy();
+  expect(screen.queryByText('$219.00')).toBeNull();
   expect(screen.queryByText(/Balance:/)).toBeNull();
   expect(screen.queryByText(/Received:/)).toBeNull();
+  expect(openDialog()).toEqual(expect.objectContaining(dialog));
 });

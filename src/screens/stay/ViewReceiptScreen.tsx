@@ -29,10 +29,7 @@ export function ViewReceiptScreen({ navigation, route }: ScreenProps<typeof Scrn
             <AppText size="subSubTitle" style={styles.shrink}>
               {stayDates(item, 'MMM DD, YYYY', ' - ')}
             </AppText>
-            <AppText
-              size="subSubTitle"
-              numberOfLines={1}
-            >{`Conf : ${item?.reservation?.confNo ?? ''}`}</AppText>
+            <AppText size="subSubTitle">{`Conf : ${item?.reservation?.confNo ?? ''}`}</AppText>
           </View>
           <DetailFields item={item} />
           <View style={[styles.row, styles.heading]}>
@@ -66,7 +63,7 @@ export function ViewReceiptScreen({ navigation, route }: ScreenProps<typeof Scrn
               ))}
             </ScrollView>
           )}
-          {/* Totals only from a folio the platform gave: after a failure nothing says the balance is $0.00. */}
+          {/* Totals only from a folio the platform gave, and only the ones it gave: never an invented $0.00. */}
           {folio ? (
             <View style={[styles.between, styles.totals]}>
               <AppText size="label" weight="bold">{`Received: ${total(folio.stayTotalReceived)}`}</AppText>
@@ -86,11 +83,13 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 12,
   },
+  // At large text sizes on a narrow phone the right-hand part goes to a line of its own, never cut.
   between: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    columnGap: 8,
     marginTop: 6,
   },
   shrink: {

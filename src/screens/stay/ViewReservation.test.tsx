@@ -14,7 +14,7 @@ import {
   store,
 } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { prepareSession, sandboxForFile } from '../../app/testing/sandbox';
+import { openDialog, prepareSession, sandboxForFile } from '../../app/testing/sandbox';
 
 import { ViewReservation } from './ViewReservation';
 
@@ -24,6 +24,7 @@ const item = (conf: string, more: ReservationItem['reservation'] = {}): Reservat
   id: conf,
   reservation: { resId: `R-${conf}`, confNo: conf, hotelName: `Hotel ${conf}`, ...more },
 });
+const SERVER_ERROR = { title: 'Error', body: 'Something went wrong, please try again.' };
 const PAST = ['P1', 'P2', 'P3', 'P4', 'P5'].map((c) => item(c));
 
 beforeEach(async () => {
@@ -59,14 +60,31 @@ describe('choosing the list', () => {
     await waitFor(async () => expect(await getData(Storage.PUSHNOTIFICATION)).toBeNull());
   });
 
-  it('shows the empty view naming the stored tab when the id does not load, and keeps the push', async () => {
-    await setData(Storage.PUSHNOTIFICATION, '{"data":{}}');
-    store.dispatch(setSelectedTab('Past'));
-    await sandbox.fault({ path: '/reservation/list', body: { code: 'RS01', description: 'none' } });
-    await open({ resId: 'R-X' });
-    expect(screen.getByText('No Past Stays')).toBeTruthy();
-    expect(screen.getByText('Looking for a Specific Reservation?')).toBeTruthy();
-    expect(await getData(Storage.PUSHNOTIFICATION)).not.toBeNull();
+  it.each([
+    ['a refusal', { body: { code: 'RS01', description: 'none' } }, { title: 'RS01', body: 'none' }],
+    ['a status handed back whole', { status: 404, body: {} }, SERVER_ERROR],
+    ['no answer', { drop: true }, SERVER_ERROR],
+  ])(
+    'says the reservation could not be loaded after %s, and keeps the push',
+    async (_case, fault, dialog) => {
+      await setData(Storage.PUSHNOTIFICATION, '{"data":{}}');
+      store.dispatch(setSelectedTab('Upcoming'));
+      await sandbox.fault({ path: '/reservation/list', ...fault });
+      await open({ resId: 'R-X' });
+      expect(screen.getByText('This reservation could not be loaded.')).toBeTruthy();
+      // The member has upcoming stays: "No Upcoming Stays" would not be true.
+      expect(screen.queryByText('No Upcoming Stays')).toBeNull();
+      expect(screen.getByText('Looking for a Specific Reservation?')).toBeTruthy();
+      expect(openDialog()).toEqual(expect.objectContaining(dialog));
+      expect(await getData(Storage.PUSHNOTIFICATION)).not.toBeNull();
+    },
+  );
+
+  it('names the stored tab when a stored list is empty', async () => {
+    store.dispatch(setCanecelReservationList([]));
+    store.dispatch(setSelectedTab('Canceled'));
+    await open({ selectedTab: 'Upcoming' });
+    expect(screen.getByText('No Canceled Stays')).toBeTruthy();
   });
 
   it('shows a given reservation alone', async () => {
@@ -180,9 +198,29 @@ describe('actions on this screen', () => {
     ['Cancel', Scrns.VIEW_RESERVATION, undefined, undefined],
   ])('%s opens %s (from %s)', async (label, route, fromNavigation, params) => {
     await open({ reservationData: shown, fromNavigation });
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // The screen it opens starts loading at once.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(currentRouteName()).toBe(route);
     if (params) expect(currentRouteParams()).toEqual(params);
+    // The receipt asks the platform for its folio: let that end inside the test.
+    if (route === Scrns.FOLIOVIEWSCREEN)
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(await sandbox.requests('/reservation/cancellation')).toEqual([]);
+  });
+
+  it.each([
+    ['with a club card: to the stays', '88100234567', Scrns.STAY],
+    ['without one: back to the reservation found', '', Scrns.VIEW_RESERVATION],
+  ])('a page opened from a found reservation goes back, %s', async (_case, card, landing) => {
+    store.dispatch(setPlayerCard(card));
+    await sandbox.fault({ path: '/reservation/list', body: { code: 'OK', reservationList: [] } });
+    await open({ reservationData: shown, fromNavigation: null, isShowPagination: false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Check Out' })));
+    expect(currentRouteName()).toBe(Scrns.WEBVIEW);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(currentRouteName()).toBe(landing);
+    // The stays load their (empty) list.
+    if (landing === Scrns.STAY) expect(await screen.findByText('No Upcoming Stays')).toBeTruthy();
+    else expect(screen.getByText('Confirmation: A1')).toBeTruthy();
   });
 });

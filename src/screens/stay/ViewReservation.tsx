@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { ScreenFrame, useBackGoesBack } from '../../components';
+import { Messages } from '../../core/codes';
 import type { Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 
@@ -27,6 +28,7 @@ export function ViewReservation(props: ScreenProps<typeof Scrns.VIEW_RESERVATION
         setSelectedTab={view.setTab}
         changeReservationList={view.changeReservationList}
         handlNavigation={view.handlNavigation}
+        emptyTitle={view.failed ? Messages.reservation_not_loaded : undefined}
       />
     </ScreenFrame>
   );

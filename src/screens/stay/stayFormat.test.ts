@@ -68,8 +68,11 @@ describe('receipt money', () => {
   });
 
   it.each([
-    [undefined, '$0.00'],
-    [null, '$0.00'],
+    [undefined, '\u2013'],
+    [null, '\u2013'],
+    ['', '\u2013'],
+    ['n/a', '\u2013'],
+    [0, '$0.00'],
     [186.4, '$186.40'],
     ['605.75', '$605.75'],
   ])('a total of %j shows %s', (value, shown) => {

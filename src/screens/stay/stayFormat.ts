@@ -68,7 +68,11 @@ export function money(value: unknown): string {
   return `$${currencyFormat(value as number) ?? ''}`;
 }
 
-/** As `money`, a missing total counting as 0. */
+/** What a stay total shows when the folio gives none (or no number): a dash, never an invented $0.00. */
+export const NO_TOTAL = '\u2013';
+
+/** A stay total as money; {@link NO_TOTAL} when it is missing or no number. */
 export function total(value: unknown): string {
-  return money(value === undefined || value === null || value === '' ? 0 : value);
+  const amount = currencyFormat(value as number);
+  return amount === undefined ? NO_TOTAL : `$${amount}`;
 }

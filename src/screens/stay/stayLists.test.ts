@@ -32,16 +32,18 @@ describe('sorting into tabs', () => {
     stay(2, { resId: 'b', arrivalDate: '2026-03-06', departureDate: '2026-03-08' }),
     stay(3, { resId: 'c', arrivalDate: '2026-04-01', departureDate: '2026-04-03', status: 'CANCEL' }),
     stay(4, { resId: 'd', arrivalDate: '2026-03-20' }),
+    stay(9, { resId: 'h', arrivalDate: '2026-03-01', departureDate: '' }),
+    stay(10, { resId: 'i' }),
     stay(5, { resId: 'e', arrivalDate: '2026-03-02', departureDate: '2026-03-02T11:00:00-08:00' }),
     stay(6, { resId: 'f', arrivalDate: '2026-03-01', departureDate: '2026-03-04', status: 'CANCEL' }),
     stay(7, { resId: 'g', arrivalDate: '2026-03-08', departureDate: '2026-03-09T11:00:00-07:00' }),
     stay(8, undefined),
   ];
 
-  it('departing today is upcoming, yesterday past, a future CANCEL canceled, no departure nowhere', () => {
+  it('departing today is upcoming, yesterday past, a future CANCEL canceled, no departure by arrival', () => {
     const { upcoming, past, canceled } = sortStays(list, today);
-    expect(upcoming.map((i) => i.id)).toEqual([1, 7]);
-    expect(past.map((i) => i.id)).toEqual([2, 5]);
+    expect(upcoming.map((i) => i.id)).toEqual([1, 7, 4]);
+    expect(past.map((i) => i.id)).toEqual([2, 5, 9]);
     expect(canceled.map((i) => i.id)).toEqual([3, 6]);
   });
 

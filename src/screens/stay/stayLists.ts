@@ -27,9 +27,12 @@ const ascending = (a: ReservationItem, b: ReservationItem) =>
   arrival(a) < arrival(b) ? -1 : arrival(a) > arrival(b) ? 1 : 0;
 const descending = (a: ReservationItem, b: ReservationItem) => ascending(b, a);
 
+const dateText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
 /**
  * Cuts the member's reservations into the three tabs. Dates are compared as text: a stay departing
- * today is upcoming; one without a departure date and not canceled is in no tab.
+ * today is upcoming. One without a departure date is filed by its arrival date; one with neither date
+ * and not canceled is in no tab.
  */
 export function sortStays(list: readonly ReservationItem[], today: string): StayLists {
   const upcoming: ReservationItem[] = [];
@@ -42,9 +45,9 @@ export function sortStays(list: readonly ReservationItem[], today: string): Stay
       canceled.push(item);
       continue;
     }
-    const departure = reservation?.departureDate;
-    if (typeof departure !== 'string' || departure === '') continue;
-    if (departure >= today) upcoming.push(item);
+    const until = dateText(reservation?.departureDate) ?? dateText(reservation?.arrivalDate);
+    if (until === undefined) continue;
+    if (until >= today) upcoming.push(item);
     else past.push(item);
   }
   return {

@@ -1,38 +1,41 @@
 import { useCallback, useState } from 'react';
 
 import { AppEvents, zumTrack } from '../../core/analytics';
-import { bookingPageUrl, isBookingAnswer, showBookingPageFailed } from '../../services/bookingPage';
 import { Scrns } from '../../core/constants';
-import type { Hotel, HotelWebUrls } from '../../core/types';
-import { ReservationService } from '../../services';
-
-/** The "no club card" answer: the hotel screens show the account-linking card instead. */
-export const NO_CARD_CODE = 'PLA05';
+import type { Hotel } from '../../core/types';
+import { isNoCardRefusal, ReservationService, showFailure } from '../../services';
+import { bookingPageUrl, showBookingPageFailed } from '../../services/bookingPage';
 
 interface Navigation {
   navigate(name: typeof Scrns.WEBVIEW, params: { endpoint: string; action: string }): void;
 }
 
 /**
- * The booking road of the hotel screens: asks for the hotel's pages and opens its booking page
- * only from an "OK" answer that names one; any other answer opens no page and says so.
+ * The booking road of the hotel screens: asks for the hotel's pages and opens its booking page from an
+ * "OK" answer that names one. Without a club card the screens show the linking card; any other failure
+ * is told once (the client's own dialog where it showed one).
  */
 export function useHotelBooking(navigation: Navigation) {
   const [isLoading, setLoading] = useState(false);
-  const [hotelWebUrlDetails, setAnswer] = useState<HotelWebUrls>({});
+  const [noCard, setNoCard] = useState(false);
 
   const book = useCallback(
     async (hotel: Hotel) => {
       setLoading(true);
-      const answer = await new ReservationService()
-        .getHotelWebUrl({ zumHotelId: hotel.zumHotelId, vendorId: hotel.vendorId })
-        .catch(() => undefined);
+      const reply = await new ReservationService().getHotelWebUrl({
+        zumHotelId: hotel.zumHotelId,
+        vendorId: hotel.vendorId,
+      });
       setLoading(false);
-      if (answer?.code === NO_CARD_CODE) {
-        setAnswer(answer as HotelWebUrls);
+      if (isNoCardRefusal(reply)) {
+        setNoCard(true);
         return;
       }
-      const url = isBookingAnswer(answer) ? bookingPageUrl(answer, 'book') : undefined;
+      if (reply.kind !== 'ok') {
+        showFailure(reply);
+        return;
+      }
+      const url = bookingPageUrl(reply.body, 'book');
       if (!url) {
         showBookingPageFailed();
         return;
@@ -43,5 +46,5 @@ export function useHotelBooking(navigation: Navigation) {
     [navigation],
   );
 
-  return { isLoading, hotelWebUrlDetails, book, noCard: hotelWebUrlDetails.code === NO_CARD_CODE };
+  return { isLoading, noCard, book };
 }

@@ -2,19 +2,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RouteNames } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
+import { type AppStore, useAppStore } from '../../core/store';
 import type { ReservationItem } from '../../core/types';
-import { ReservationService } from '../../services';
+import { ReservationService, showFailure } from '../../services';
 
 export const MY_RESERVATION_TITLE = 'My Reservation';
 
-async function fetchList(): Promise<ReservationItem[]> {
-  const answer = await new ReservationService().getMyReservation().catch(() => undefined);
-  if (answer?.code !== 'OK' || !('reservationList' in answer)) return [];
-  return Array.isArray(answer.reservationList) ? answer.reservationList : [];
+/**
+ * The member's reservations; undefined when the list could not be had, which is told to the member
+ * unless no club card is linked (the find form that shows then is the way on).
+ */
+async function fetchList(store: AppStore): Promise<ReservationItem[] | undefined> {
+  const reply = await new ReservationService().getMyReservation();
+  if (reply.kind === 'ok') return Array.isArray(reply.body.reservationList) ? reply.body.reservationList : [];
+  if (store.getState().playerData.playerCard) showFailure(reply);
+  return undefined;
 }
 
 /** The plain reservation list, loaded once per mount; a pull reloads it. */
 export function useMyReservation(navigation: ScreenProps<typeof RouteNames.MY_RESERVATION>['navigation']) {
+  const store = useAppStore();
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [list, setList] = useState<ReservationItem[]>([]);
@@ -26,24 +33,24 @@ export function useMyReservation(navigation: ScreenProps<typeof RouteNames.MY_RE
     // The request starts here, so its busy overlay must show at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBusy(true);
-    fetchList().then((items) => {
+    fetchList(store).then((items) => {
       if (!active.current) return;
-      setList(items);
+      setList(items ?? []);
       setBusy(false);
     });
     return () => {
       active.current = false;
     };
-  }, [navigation]);
+  }, [navigation, store]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    const items = await fetchList();
+    const items = await fetchList(store);
     if (!active.current) return;
     // A failed reload keeps what is shown.
-    if (items.length > 0) setList(items);
+    if (items) setList(items);
     setRefreshing(false);
-  }, []);
+  }, [store]);
 
   return { busy, list, refreshing, refresh };
 }

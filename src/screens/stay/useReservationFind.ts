@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
 import { AppEvents, zumTrack } from '../../core/analytics';
 import { ErrorMessages } from '../../core/codes';
 import { Scrns } from '../../core/constants';
-import type { RootStackParamList } from '../../core/navigation/types';
+import type { RootNavigation } from '../../core/navigation/types';
 import {
   selectHotelDropDownList,
   selectHotelMeta,
@@ -14,14 +13,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import type { HotelChoice, ReservationItem } from '../../core/types';
+import type { HotelChoice } from '../../core/types';
 import { moment } from '../../core/utils';
-import { ReservationService } from '../../services';
+import { ReservationService, showFailure } from '../../services';
 
 export const CONFIRMATION_MAX_LENGTH = 6;
 export const FIND_TITLE = 'Search Reservation';
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+const NOT_FOUND_TITLE = 'Reservation Not Found';
 
 export interface FindErrors {
   lastName?: string;
@@ -49,7 +47,7 @@ function useHotelChoices(): HotelChoice[] {
 
 /** The find-a-reservation form: its fields, errors, hotel choice and the search. */
 export function useReservationFind(title?: string) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const dispatch = useAppDispatch();
   const storedLastName = useAppSelector(selectPlayer)?.playerProfile?.lastName;
   const hotels = useHotelChoices();
@@ -82,6 +80,9 @@ export function useReservationFind(title?: string) {
     setConfirmationText(text.slice(0, CONFIRMATION_MAX_LENGTH));
   };
 
+  const notFound = (description: string | undefined) =>
+    dispatch(setZumModal({ title: NOT_FOUND_TITLE, body: description ?? '', type: 'error' }));
+
   const handleSubmit = async () => {
     const found: FindErrors = {};
     if (blank(lastName)) found.lastName = ErrorMessages.LastNameError.message;
@@ -92,43 +93,32 @@ export function useReservationFind(title?: string) {
     }
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.RESERVATIONFIND, 'RESERVATION FIND');
-    let answer: Awaited<ReturnType<ReservationService['getReservationByNameAndCode']>>;
-    let failed = false;
-    try {
-      answer = await new ReservationService().getReservationByNameAndCode({
-        lastName,
-        confirmationCode: confirmation,
-        zumHotelId: hotelId,
-        arrivalDate: moment(arrivalDate).format('YYYY-MM-DD'),
-      });
-    } catch {
-      failed = true;
-    } finally {
-      setBusy(false);
+    const reply = await new ReservationService().getReservationByNameAndCode({
+      lastName,
+      confirmationCode: confirmation,
+      zumHotelId: hotelId,
+      arrivalDate: moment(arrivalDate).format('YYYY-MM-DD'),
+    });
+    setBusy(false);
+    switch (reply.kind) {
+      case 'ok':
+        if (reply.body.reservation) {
+          navigation.navigate(Scrns.VIEW_RESERVATION, {
+            reservationData: reply.body,
+            fromNavigation: null,
+            isShowPagination: false,
+          });
+        } else {
+          notFound(reply.body.description);
+        }
+        return;
+      case 'refused':
+        notFound(reply.description);
+        return;
+      default:
+        // The platform could not be asked: that is no answer on the reservation, so no "not found".
+        showFailure(reply);
     }
-    if (answer?.code === 'OK' && 'reservation' in answer && answer.reservation) {
-      navigation.navigate(Scrns.VIEW_RESERVATION, {
-        reservationData: answer as ReservationItem,
-        fromNavigation: null,
-        isShowPagination: false,
-      });
-      return;
-    }
-    if (answer?.code) {
-      // The platform's own answer, or the time-out, whose text explains.
-      dispatch(
-        setZumModal({ title: 'Reservation Not Found', body: answer.description ?? '', type: 'error' }),
-      );
-    } else if (failed) {
-      dispatch(
-        setZumModal({
-          title: ErrorMessages.defaultServerError.title,
-          body: ErrorMessages.defaultServerError.message,
-          type: 'error',
-        }),
-      );
-    }
-    // Otherwise the client's own dialog (server error, session end) stays: the booking may well exist.
   };
 
   return {

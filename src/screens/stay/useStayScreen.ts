@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHardwareBack } from '../../components';
 import { showToast } from '../../components/toast';
 import { AppEvents, zumTrack } from '../../core/analytics';
-import { ErrorMessages } from '../../core/codes';
 import { FIELDS_VALUE, HEADER_TITLE, Scrns, STAY_SCREEN_STATUS } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import {
@@ -14,32 +13,41 @@ import {
   setSelectedTab,
   setUpcomingReservationList,
   setZumModal,
-  getMyProperty,
-  getStayState,
+  selectCancelReservationList,
+  selectPastReservationList,
   selectPlayerCard,
-  type AppDispatch,
+  selectSelectedTab,
+  selectUpcomingReservationList,
+  type AppStore,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../core/store';
 import type { ReservationAction, ReservationItem } from '../../core/types';
 import { DIAL_FAILED_DIALOG, dialNumber } from '../../core/utils';
-import { ReservationService } from '../../services';
+import { ReservationService, showFailure } from '../../services';
 
 import { stayActionKind } from './stayActions';
 import { afterCancel, listOfTab, propertyToday, sortStays } from './stayLists';
 
 type Navigation = ScreenProps<typeof Scrns.STAY>['navigation'];
 
-/** Loads the member's stays into the three stored lists; resolves once the request has ended. */
-export async function loadStays(dispatch: AppDispatch): Promise<void> {
-  const answer = await new ReservationService().getMyReservation().catch(() => undefined);
-  if (answer?.code !== 'OK' || !('reservationList' in answer) || !Array.isArray(answer.reservationList))
+/**
+ * Loads the member's stays into the three stored lists; resolves once the request has ended. A failure
+ * keeps the lists and is told to the member, except without a club card, whose linking card says it all.
+ */
+export async function loadStays(store: AppStore): Promise<void> {
+  const reply = await new ReservationService().getMyReservation();
+  if (reply.kind !== 'ok') {
+    if (store.getState().playerData.playerCard) showFailure(reply);
     return;
-  const today = propertyToday(getMyProperty()?.propTimeZone);
-  const { upcoming, past, canceled } = sortStays(answer.reservationList, today);
-  dispatch(setUpcomingReservationList(upcoming));
-  dispatch(setPastReservationList(past));
-  dispatch(setCanecelReservationList(canceled));
+  }
+  if (!Array.isArray(reply.body.reservationList)) return;
+  const today = propertyToday(store.getState().playerData.myProperty?.propTimeZone);
+  const { upcoming, past, canceled } = sortStays(reply.body.reservationList, today);
+  store.dispatch(setUpcomingReservationList(upcoming));
+  store.dispatch(setPastReservationList(past));
+  store.dispatch(setCanecelReservationList(canceled));
 }
 
 /** Dials the hotel of a reservation when it has a number; reports a refused dialler. */
@@ -65,7 +73,11 @@ export interface CancelDialog {
 /** The stay screen's data: the stored lists by tab, loading, the action handler and cancelling. */
 export function useStayScreen(navigation: Navigation) {
   const dispatch = useAppDispatch();
-  const stay = useAppSelector((state) => state.stayData);
+  const store = useAppStore();
+  const selectedTab = useAppSelector(selectSelectedTab);
+  const upcomingReservationList = useAppSelector(selectUpcomingReservationList);
+  const pastReservationList = useAppSelector(selectPastReservationList);
+  const cancelReservationList = useAppSelector(selectCancelReservationList);
   const playerCard = useAppSelector(selectPlayerCard);
   const [loading, setLoading] = useState(false);
   const [actionLoading, setActionLoading] = useState(false);
@@ -76,12 +88,9 @@ export function useStayScreen(navigation: Navigation) {
 
   const load = useCallback(async () => {
     setLoading(true);
-    try {
-      await loadStays(dispatch);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dispatch]);
+    await loadStays(store);
+    if (mounted.current) setLoading(false);
+  }, [store]);
 
   useEffect(() => {
     mounted.current = true;
@@ -95,11 +104,11 @@ export function useStayScreen(navigation: Navigation) {
 
   useFocusEffect(
     useCallback(() => {
-      if (getStayState().isScreenRefresh) {
+      if (store.getState().stayData.isScreenRefresh) {
         dispatch(setIsScreenRefresh(false));
         load();
       }
-    }, [dispatch, load]),
+    }, [dispatch, load, store]),
   );
 
   useHardwareBack(
@@ -120,7 +129,7 @@ export function useStayScreen(navigation: Navigation) {
 
   const openReservation = (index: number) =>
     navigation.navigate(Scrns.VIEW_RESERVATION, {
-      selectedTab: stay.selectedTab,
+      selectedTab,
       selectedIndex: index,
       fromNavigation: Scrns.STAY,
       isShowPagination: true,
@@ -169,37 +178,35 @@ export function useStayScreen(navigation: Navigation) {
     closeCancel();
     if (!item) return;
     setActionLoading(true);
-    try {
-      const answer = await new ReservationService()
-        .cancelReservationn({
-          confirmationCode: item.reservation?.confNo ?? '',
-          resId: item.reservation?.resId ?? '',
-        })
-        .catch(() => undefined);
-      if (answer?.code === 'OK') {
-        const current = getStayState();
-        const next = afterCancel(current.upcomingReservationList, current.cancelReservationList, item);
-        dispatch(setCanecelReservationList(next.canceled));
-        dispatch(setUpcomingReservationList(next.upcoming));
-        dispatch(setSelectedTab(STAY_SCREEN_STATUS.CANCELED));
-        navigation.navigate(Scrns.VIEW_RESERVATION, {
-          selectedTab: STAY_SCREEN_STATUS.CANCELED,
-          selectedIndex: next.canceled.length - 1,
-          isShowPagination: false,
-        });
-        showToast('success', answer.description ?? '');
-      } else if (answer?.code) {
-        showToast('error', answer.description || ErrorMessages.defaultServerError.message);
-      }
-    } finally {
-      if (mounted.current) setActionLoading(false);
+    const reply = await new ReservationService().cancelReservationn({
+      confirmationCode: item.reservation?.confNo ?? '',
+      resId: item.reservation?.resId ?? '',
+    });
+    if (mounted.current) setActionLoading(false);
+    if (reply.kind !== 'ok') {
+      showFailure(reply);
+      return;
     }
+    const current = store.getState().stayData;
+    const next = afterCancel(current.upcomingReservationList, current.cancelReservationList, item);
+    dispatch(setCanecelReservationList(next.canceled));
+    dispatch(setUpcomingReservationList(next.upcoming));
+    dispatch(setSelectedTab(STAY_SCREEN_STATUS.CANCELED));
+    navigation.navigate(Scrns.VIEW_RESERVATION, {
+      selectedTab: STAY_SCREEN_STATUS.CANCELED,
+      selectedIndex: next.canceled.length - 1,
+      isShowPagination: false,
+    });
+    showToast('success', reply.body.description ?? '');
   };
 
   return {
     hasCard: Boolean(playerCard),
-    selectedTab: stay.selectedTab,
-    shownList: listOfTab(stay, stay.selectedTab),
+    selectedTab,
+    shownList: listOfTab(
+      { upcomingReservationList, pastReservationList, cancelReservationList },
+      selectedTab,
+    ),
     loading,
     actionLoading,
     refreshing,

@@ -5,14 +5,14 @@ import { FIELDS_VALUE, HEADER_TITLE, Scrns } from '../../core/constants';
 import type { ScreenProps } from '../../core/navigation/types';
 import { removeData, Storage } from '../../core/storage';
 import {
-  getStayState,
   selectSelectedTab,
   setSelectedTab,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../core/store';
 import type { ReservationAction, ReservationItem } from '../../core/types';
-import { ReservationService } from '../../services';
+import { ReservationService, showFailure } from '../../services';
 
 import { reservationActionKind } from './stayActions';
 import { listOfTab } from './stayLists';
@@ -25,9 +25,12 @@ export function useViewReservation({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { resId, reservationData, fromNavigation } = params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const selectedTab = useAppSelector(selectSelectedTab);
   const [list, setList] = useState<ReservationItem[]>([]);
   const [loading, setLoading] = useState(false);
+  // The id whose reservation could not be had: the screen says so instead of "No ... Stays".
+  const [failedId, setFailedId] = useState<string>();
   const dialHotel = useDialHotel();
 
   useEffect(() => {
@@ -36,35 +39,42 @@ export function useViewReservation({ navigation, route }: Props) {
       // The request starts here, so its busy overlay must show at once.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setLoading(true);
-      new ReservationService()
-        .getMyReservationById({ resId })
-        .catch(() => undefined)
-        .then((answer) => {
-          if (!active) return;
-          setLoading(false);
-          if (answer?.code === 'OK') {
-            setList([answer as ReservationItem]);
-            removeData(Storage.PUSHNOTIFICATION).catch(() => undefined);
-          }
-        });
+      new ReservationService().getMyReservationById({ resId }).then((reply) => {
+        if (!active) return;
+        setLoading(false);
+        if (reply.kind !== 'ok') {
+          setFailedId(resId);
+          showFailure(reply);
+          return;
+        }
+        setFailedId(undefined);
+        setList([reply.body]);
+        // Once shown, the stored push message must not open it again; a storage failure only means
+        // it may open once more.
+        removeData(Storage.PUSHNOTIFICATION).catch(() => undefined);
+      });
     } else if (reservationData) {
       setList([reservationData]);
     } else {
-      const stay = getStayState();
+      const stay = store.getState().stayData;
       setList(listOfTab(stay, stay.selectedTab));
     }
     return () => {
       active = false;
     };
-  }, [resId, reservationData]);
+  }, [resId, reservationData, store]);
 
   const changeReservationList = useCallback(
     (tab: string) => {
       dispatch(setSelectedTab(tab));
-      setList(listOfTab(getStayState(), tab));
+      setList(listOfTab(store.getState().stayData, tab));
     },
-    [dispatch],
+    [dispatch, store],
   );
+
+  // A page opened from here leads on to the stay list; without a club card that list holds only the
+  // linking card, so the page's back returns here, to the reservation the guest found.
+  const webPageReturn = () => (store.getState().playerData.playerCard ? Scrns.VIEW_RESERVATION : undefined);
 
   const handlNavigation = (action: ReservationAction, item: ReservationItem) => {
     switch (reservationActionKind(action)) {
@@ -78,7 +88,7 @@ export function useViewReservation({ navigation, route }: Props) {
           endpoint: typeof action.url === 'string' ? action.url : '',
           selector: '',
           action: String(action.name),
-          fromNavigation: fromNavigation || Scrns.VIEW_RESERVATION,
+          fromNavigation: fromNavigation || webPageReturn(),
         });
         return;
       case 'callHotel':
@@ -96,6 +106,7 @@ export function useViewReservation({ navigation, route }: Props) {
   return {
     list,
     loading,
+    failed: resId !== undefined && failedId === resId,
     selectedTab,
     changeReservationList,
     handlNavigation,

@@ -24,12 +24,13 @@ export function GlobalFontBtnGroup() {
   };
 
   return (
-    <View style={styles.group} accessibilityRole="radiogroup">
+    <View style={styles.group} role="radiogroup">
       {FONT_SIZE_LABELS.map((label, index) => (
         <Pressable
           key={label}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: index === selected }}
+          // The ARIA props, unlike `accessibilityState`, reach the browser build too.
+          role="radio"
+          aria-checked={index === selected}
           onPress={() => handleBtnGroupChange(index)}
           style={[styles.button, index > 0 && styles.divided, index === selected && styles.selected]}
         >

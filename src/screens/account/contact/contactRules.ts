@@ -1,5 +1,6 @@
 import { ErrorMessages } from '../../../core/codes';
 import { validateEmail } from '../../../core/utils';
+import { asRecord } from '../../../services/responseKind';
 
 /** One sub-topic of the property's contact topics and the address its messages go to. */
 export interface SubTopic {
@@ -9,11 +10,15 @@ export interface SubTopic {
 
 export type ContactTopics = Record<string, SubTopic[]>;
 
-const isSubTopic = (entry: unknown): entry is SubTopic =>
-  !!entry &&
-  typeof entry === 'object' &&
-  typeof (entry as SubTopic).subTopic === 'string' &&
-  ((entry as SubTopic).email === undefined || typeof (entry as SubTopic).email === 'string');
+/** The sub-topic record, or null when it is not one (no text name, or an address that is no text). */
+function subTopicOf(entry: unknown): SubTopic | null {
+  const record = asRecord(entry);
+  const subTopic = record?.subTopic;
+  const email = record?.email;
+  if (typeof subTopic !== 'string') return null;
+  if (email === undefined) return { subTopic };
+  return typeof email === 'string' ? { subTopic, email } : null;
+}
 
 /**
  * The topics of the configuration text; null when it is missing, not JSON or of another shape (a topic whose
@@ -30,8 +35,10 @@ export function parseTopics(text: unknown): ContactTopics | null {
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const topics: ContactTopics = {};
   for (const [name, list] of Object.entries(parsed)) {
-    if (!Array.isArray(list) || !list.every(isSubTopic)) return null;
-    topics[name] = list;
+    if (!Array.isArray(list)) return null;
+    const subTopics = list.map(subTopicOf);
+    if (subTopics.some((entry) => entry === null)) return null;
+    topics[name] = subTopics.filter((entry): entry is SubTopic => entry !== null);
   }
   return topics;
 }
@@ -45,10 +52,16 @@ export interface ContactForm {
   patronName: string;
 }
 
-/** The first check the form fails, in the order the member reads them; null when it may be sent. */
-export function checkContact(form: ContactForm): { title: string; message: string } | null {
+/**
+ * The first check the form fails, in the order the member reads them; null when it may be sent. A topic
+ * without sub-topics (`subTopicOffered` false) needs none.
+ */
+export function checkContact(
+  form: ContactForm,
+  subTopicOffered: boolean,
+): { title: string; message: string } | null {
   if (!form.topic) return ErrorMessages.SelectTopic;
-  if (!form.subTopic) return ErrorMessages.SelectSubTopic;
+  if (subTopicOffered && !form.subTopic) return ErrorMessages.SelectSubTopic;
   // Blanks alone are no comment.
   if (!form.comments.trim()) return ErrorMessages.EnterComment;
   if (!validateEmail(form.patronEmail)) return ErrorMessages.InValidEmail;

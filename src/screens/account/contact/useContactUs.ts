@@ -1,18 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns } from '../../../core/constants';
 import {
-  selectCurrentClub,
   selectMyProperty,
   selectPlayer,
   setZumModal,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../../core/store';
 import { PatronService } from '../../../services/PatronService';
+import { showFailure } from '../../../services/reply';
 
 import { checkContact, contactBody, parseTopics, type ContactTopics, type SubTopic } from './contactRules';
 
@@ -26,9 +27,9 @@ interface Prefill {
 /** The contact form's state, prefilled once from the configuration and the profile. */
 export function useContactUs(goBack: () => void) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const contactTopics = useAppSelector(selectMyProperty)?.contactTopics;
   const player = useAppSelector(selectPlayer);
-  const clubName = useAppSelector(selectCurrentClub)?.clubName ?? '';
 
   const [prefill] = useState<Prefill>(() => {
     const topics = parseTopics(contactTopics);
@@ -51,6 +52,8 @@ export function useContactUs(goBack: () => void) {
   const [patronEmail, setPatronEmail] = useState(prefill.email);
   const [patronName, setPatronName] = useState(prefill.name);
   const [sending, setSending] = useState(false);
+  // Set before the send: a second press in the same task still sees `sending` off.
+  const sendRunning = useRef(false);
 
   const populateSubTopic = (value: string) => {
     if (!value) {
@@ -77,28 +80,26 @@ export function useContactUs(goBack: () => void) {
   };
 
   const submit = async () => {
-    if (sending) return;
+    if (sendRunning.current) return;
     const form = { topic, subTopic, comments, patronEmail, patronName };
-    const refusal = checkContact(form);
+    const refusal = checkContact(form, subTopics.length > 0);
     if (refusal) {
       dispatch(setZumModal({ title: refusal.title, body: refusal.message, type: 'info' }));
       return;
     }
+    sendRunning.current = true;
     setSending(true);
     zumTrack(AppEvents.ButtonClick, Scrns.CONTACTEMAIL, 'contact us');
-    let answer: unknown;
-    try {
-      answer = await new PatronService().sendContactUs(contactBody(form, sendTo, propertyVisit, clubName));
-    } catch {
-      answer = undefined;
-    }
+    const clubName = store.getState().playerData.currentClub?.clubName ?? '';
+    const reply = await new PatronService().sendContactUs(contactBody(form, sendTo, propertyVisit, clubName));
+    sendRunning.current = false;
     setSending(false);
-    if ((answer as { code?: unknown } | undefined)?.code === 'OK') {
+    if (reply.kind === 'ok') {
       showToast('success', 'Submitted successfully !');
       goBack();
     } else {
       // Everything typed stays for another try.
-      showToast('error', 'Something went wrong !');
+      showFailure(reply);
     }
   };
 

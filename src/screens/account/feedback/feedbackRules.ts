@@ -1,5 +1,6 @@
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../../core/constants';
 import type { AppSubmission } from '../../../core/store';
+import { asRecord } from '../../../services/responseKind';
 
 /** One question of the form and its answer (null: the yes/no choice set back to its placeholder). */
 export interface FeedbackEntry {
@@ -9,8 +10,13 @@ export interface FeedbackEntry {
   id: number;
 }
 
-const isQuestion = (value: unknown): value is { question: string; type?: unknown } =>
-  !!value && typeof value === 'object' && typeof (value as { question?: unknown }).question === 'string';
+/** The question and its type of a configured record; null when it has no text question. */
+function questionOf(value: unknown): { question: string; type: string } | null {
+  const record = asRecord(value);
+  const question = record?.question;
+  const type = record?.type;
+  return typeof question === 'string' ? { question, type: typeof type === 'string' ? type : '' } : null;
+}
 
 /** The form's entries; none when the configuration is missing, not JSON or not a list of question records. */
 export function parseQuestions(text: unknown): FeedbackEntry[] {
@@ -21,13 +27,12 @@ export function parseQuestions(text: unknown): FeedbackEntry[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(parsed) || parsed.length === 0 || !parsed.every(isQuestion)) return [];
-  return parsed.map((entry, id) => ({
-    question: entry.question,
-    questionType: typeof entry.type === 'string' ? entry.type : '',
-    response: '',
-    id,
-  }));
+  if (!Array.isArray(parsed)) return [];
+  const questions = parsed.map(questionOf);
+  if (questions.length === 0 || questions.some((entry) => entry === null)) return [];
+  return questions.flatMap((entry, id) =>
+    entry ? [{ question: entry.question, questionType: entry.type, response: '', id }] : [],
+  );
 }
 
 /** Text answers trimmed, as the form shows them after "Submit". */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { showToast } from '../../../components/toast';
@@ -6,14 +6,14 @@ import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { IS_IOS, Scrns } from '../../../core/constants';
 import {
-  selectAppSubmission,
-  selectCurrentClub,
   selectMyProperty,
   setZumModal,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../../core/store';
 import { PatronService } from '../../../services/PatronService';
+import { showFailure } from '../../../services/reply';
 
 import {
   feedbackStoreLink,
@@ -28,39 +28,39 @@ import {
 /** The feedback form: the configured questions, the send and the invitation to rate the app. */
 export function useFeedback(goBack: () => void) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const feedbackQs = useAppSelector(selectMyProperty)?.feedbackQs;
-  const clubName = useAppSelector(selectCurrentClub)?.clubName ?? '';
-  const appSubmission = useAppSelector(selectAppSubmission);
 
   const [entries, setEntries] = useState<FeedbackEntry[]>(() => parseQuestions(feedbackQs));
   const [busy, setBusy] = useState(false);
   const [rateUsOpen, setRateUsOpen] = useState(false);
+  // Set before the send: a second press in the same task still sees `busy` off.
+  const sendRunning = useRef(false);
 
   const answer = (id: number, response: string | null) =>
     setEntries((current) => current.map((entry) => (entry.id === id ? { ...entry, response } : entry)));
 
   const submit = async () => {
-    if (busy) return;
+    if (sendRunning.current) return;
     const trimmed = trimAnswers(entries);
     setEntries(trimmed);
     if (!firstAnswered(trimmed)) {
       showToast('info', ErrorMessages.RateUsMessage.message);
       return;
     }
+    sendRunning.current = true;
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.FEEDBACK, 'Feedback');
-    let result: unknown;
-    try {
-      result = await new PatronService().sendFeedback({ clubName, feedback: trimmed });
-    } catch {
-      result = undefined;
-    }
+    const clubName = store.getState().playerData.currentClub?.clubName ?? '';
+    const reply = await new PatronService().sendFeedback({ clubName, feedback: trimmed });
+    sendRunning.current = false;
     setBusy(false);
-    if ((result as { code?: unknown } | undefined)?.code === 'OK') {
+    if (reply.kind === 'ok') {
       showToast('success', 'Submitted successfully !');
       if (invitesRating(trimmed)) setRateUsOpen(true);
     } else {
-      showToast('error', 'Something went wrong !');
+      // The answers stay in the form for another try.
+      showFailure(reply);
     }
   };
 
@@ -71,7 +71,7 @@ export function useFeedback(goBack: () => void) {
 
   const review = async () => {
     setRateUsOpen(false);
-    const link = feedbackStoreLink(appSubmission, IS_IOS);
+    const link = feedbackStoreLink(store.getState().appConfigData.appSubmission, IS_IOS);
     try {
       if (await Linking.canOpenURL(link)) {
         await Linking.openURL(link);

@@ -1,3 +1,5 @@
+import { asRecord } from '../../../services/responseKind';
+
 /** One of the member's communication choices. */
 export interface CommPreference {
   key: string;
@@ -10,11 +12,29 @@ export const ALL_NOTIFICATIONS = 'allNotifications';
 /** The list entries that are records with a text key, reduced to `key` and `value`; null when not a list. */
 export function readPreferences(list: unknown): CommPreference[] | null {
   if (!Array.isArray(list)) return null;
-  return list
-    .filter((entry): entry is { key: string; value?: unknown } => {
-      return !!entry && typeof entry === 'object' && typeof (entry as { key?: unknown }).key === 'string';
-    })
-    .map((entry) => ({ key: entry.key, value: entry.value === true }));
+  return list.flatMap((entry: unknown) => {
+    const record = asRecord(entry);
+    const key = record?.key;
+    return typeof key === 'string' ? [{ key, value: record?.value === true }] : [];
+  });
+}
+
+/** One offered kind of communication. */
+export interface CommPrefItem {
+  key: string;
+  description?: string;
+}
+
+/** The offered items of the property's preference meta that have a text key. */
+export function offeredItems(items: unknown): CommPrefItem[] {
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item: unknown) => {
+    const record = asRecord(item);
+    const key = record?.key;
+    const description = record?.description;
+    if (typeof key !== 'string') return [];
+    return [typeof description === 'string' ? { key, description } : { key }];
+  });
 }
 
 /** A switch's value: the first entry with the key, or off. */

@@ -4,29 +4,22 @@ import { showToast } from '../../../components/toast';
 import { ErrorMessages } from '../../../core/codes';
 import { selectCommPrefMeta, useAppSelector } from '../../../core/store';
 import { PatronService } from '../../../services/PatronService';
+import { showFailure } from '../../../services/reply';
 
 import {
   ALL_NOTIFICATIONS,
   allOn,
+  offeredItems,
   readPreferences,
   setAll,
   toggleOne,
   type CommPreference,
 } from './preferenceRules';
 
-/** One offered kind of communication. */
-export interface CommPrefItem {
-  key: string;
-  description?: string;
-}
-
 /** The member's communication preferences: loaded from the platform, switched here, saved back. */
 export function useCommPrefs() {
   const meta = useAppSelector(selectCommPrefMeta);
-  const offered: unknown = meta?.commPrefItems;
-  const items = (Array.isArray(offered) ? offered : []).filter(
-    (item): item is CommPrefItem => !!item && typeof (item as CommPrefItem).key === 'string',
-  );
+  const items = offeredItems(meta?.commPrefItems);
   const metaKeys = items.map((item) => item.key);
   const metaKeysText = metaKeys.join('\n');
 
@@ -36,31 +29,35 @@ export function useCommPrefs() {
   // Saving what was never loaded would overwrite the member's choices with blanks.
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
+  // Set before the save: a second press in the same task still sees `saving` off.
+  const saveRunning = useRef(false);
 
-  const getCommPref = useCallback(async () => {
-    let answer: unknown;
-    try {
-      answer = await new PatronService().getCommPref();
-    } catch {
-      answer = undefined;
-    }
-    if (!mounted.current) return;
-    const record = answer as { code?: unknown; commPreference?: unknown } | undefined;
-    const next = record?.code === 'OK' ? readPreferences(record.commPreference) : null;
-    if (!next) {
-      showToast('error', ErrorMessages.CommPrefLoad.message);
-      return;
-    }
-    setList(next);
-    setAllNotifications(allOn(next, metaKeysText ? metaKeysText.split('\n') : []));
-    setLoaded(true);
-  }, [metaKeysText]);
+  // The reload after a save stays quiet: the save itself has been confirmed.
+  const getCommPref = useCallback(
+    async (reportFailure = true) => {
+      const reply = await new PatronService().getCommPref();
+      if (!mounted.current) return;
+      if (reply.kind !== 'ok') {
+        if (reportFailure) showFailure(reply);
+        return;
+      }
+      const next = readPreferences(reply.body.commPreference);
+      if (!next) {
+        if (reportFailure) showToast('error', ErrorMessages.CommPrefLoad.message);
+        return;
+      }
+      setList(next);
+      setAllNotifications(allOn(next, metaKeysText ? metaKeysText.split('\n') : []));
+      setLoaded(true);
+    },
+    [metaKeysText],
+  );
 
   useEffect(() => {
     mounted.current = true;
     // Its state changes all come after the answer, not during this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    getCommPref().catch(() => undefined);
+    void getCommPref();
     return () => {
       mounted.current = false;
     };
@@ -78,26 +75,25 @@ export function useCommPrefs() {
   };
 
   const updateUserCommPref = async () => {
+    if (saveRunning.current) return;
     if (!loaded) {
       showToast('error', ErrorMessages.CommPrefLoad.message);
       return;
     }
+    saveRunning.current = true;
     setSaving(true);
-    let answer: unknown;
-    try {
-      answer = await new PatronService().updateCommPref({
-        commPreference: list.map(({ key, value }) => ({ key, value })),
-      });
-    } catch {
-      answer = undefined;
-    }
+    const reply = await new PatronService().updateCommPref({
+      commPreference: list.map(({ key, value }) => ({ key, value })),
+    });
+    saveRunning.current = false;
     if (!mounted.current) return;
     setSaving(false);
-    if ((answer as { code?: unknown } | undefined)?.code === 'OK') {
+    if (reply.kind === 'ok') {
       showToast('success', 'Preference saved successfully.');
-      await getCommPref();
+      await getCommPref(false);
     } else {
-      showToast('error', 'Something went wrong !');
+      // The switches keep the member's choices for another try.
+      showFailure(reply);
     }
   };
 

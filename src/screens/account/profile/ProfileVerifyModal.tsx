@@ -14,6 +14,10 @@ export interface ProfileVerifyModalProps {
   message: string | null;
   checking: boolean;
   secondsLeft: number;
+  /** A code can go to the mobile on record (ten digits). */
+  mobileOffered: boolean;
+  /** A code can go to the address on record. */
+  emailOffered: boolean;
   /** Changes to empty the code cells. */
   codeFieldKey: number;
   onClose: () => void;
@@ -26,7 +30,7 @@ export interface ProfileVerifyModalProps {
 
 /** The one-time-code check that stands before editing the profile. */
 export function ProfileVerifyModal(props: ProfileVerifyModalProps) {
-  const { channel, phone, email } = props;
+  const { channel, phone, email, mobileOffered, emailOffered } = props;
   const heading =
     channel === 'mobile'
       ? `Please enter the verification code sent to ${props.countryCode} ${formatPhoneNumber(phone) ?? ''}`
@@ -66,15 +70,15 @@ export function ProfileVerifyModal(props: ProfileVerifyModalProps) {
             )}
           </View>
           <View style={styles.links}>
-            {email && phone ? <AppText size="subSubTitle">{'OR  '}</AppText> : null}
-            {channel === 'mobile' && email ? (
+            {emailOffered && mobileOffered ? <AppText size="subSubTitle">{'OR  '}</AppText> : null}
+            {channel === 'mobile' && emailOffered ? (
               <Pressable accessibilityRole="button" onPress={props.onEmail}>
                 <AppText size="subSubTitle" style={styles.link}>
                   SEND CODE VIA EMAIL
                 </AppText>
               </Pressable>
             ) : null}
-            {channel === 'email' && phone ? (
+            {channel === 'email' && mobileOffered ? (
               <Pressable accessibilityRole="button" onPress={props.onMobile}>
                 <AppText size="subSubTitle" style={styles.link}>
                   SEND CODE VIA MOBILE

@@ -1,4 +1,5 @@
 import type { Player, PlayerEmail, PlayerPhone } from '../../../core/store';
+import { validateEmail } from '../../../core/utils';
 
 /** The sign-in rule's resend wait when the configuration gives none that can be read. */
 export const DEFAULT_RESEND_SECONDS = 30;
@@ -10,9 +11,14 @@ export function resendInterval(configured: unknown): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_RESEND_SECONDS;
 }
 
+/** Whether a code can go to this mobile: the platform sends codes to ten-digit numbers only. */
+export function mobileReachable(phone: string): boolean {
+  return phone.length === 10;
+}
+
 /** Which way "EDIT PROFILE" sends the code: a ten-digit mobile first, else a known e-mail address. */
 export function codeChannel(phone: string, email: string): 'mobile' | 'email' | 'invalid' {
-  if (phone.length === 10) return 'mobile';
+  if (mobileReachable(phone)) return 'mobile';
   if (email) return 'email';
   return phone ? 'invalid' : 'email';
 }
@@ -24,6 +30,12 @@ export function isUnchanged(player: Player | null, phone: string, email: string)
   const storedEmail = player?.playerEmail?.[0]?.emailAddress;
   const storedPhone = player?.playerPhone?.[0]?.phoneNumber ?? '';
   return sameEmail(storedEmail, email) && storedPhone === phone;
+}
+
+/** Whether the entered address may be saved: a valid one, or none while none is on file. */
+export function emailAcceptable(player: Player | null, email: string): boolean {
+  if (email === '' && !player?.playerEmail?.[0]?.emailAddress) return true;
+  return validateEmail(email);
 }
 
 /** The update body: only the parts that changed, each as a one-record list. */

@@ -1,47 +1,38 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { storeMemberRecord } from '../../../components/memberRecord';
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
 import {
-  type BalanceEntry,
-  type ClubTier,
-  type Player,
   selectAppConfig,
-  selectDeviceId,
   selectPlayer,
-  setCurrentClub,
-  setNextClub,
-  setPlayer,
-  setPlayerBalance,
-  setPlayerCard,
   setZumModal,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '../../../core/store';
-import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services/PatronService';
+import { showFailure } from '../../../services/reply';
 
-import { codeChannel, isUnchanged, playerUpdateRequest, resendInterval } from './profileRules';
+import {
+  codeChannel,
+  emailAcceptable,
+  isUnchanged,
+  mobileReachable,
+  playerUpdateRequest,
+  resendInterval,
+} from './profileRules';
 
 type Channel = 'mobile' | 'email';
-
-const codeOf = (answer: unknown): string | undefined => {
-  const code = (answer as { code?: unknown } | null | undefined)?.code;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-};
-const descriptionOf = (answer: unknown): string => {
-  const text = (answer as { description?: unknown } | null | undefined)?.description;
-  return typeof text === 'string' ? text : '';
-};
 
 /** The profile's data and its code check, edit and save roads. */
 export function useProfile() {
   const dispatch = useAppDispatch();
-  const player = useAppSelector(selectPlayer) as Player | null;
-  const deviceId = useAppSelector(selectDeviceId);
+  const store = useAppStore();
+  const player = useAppSelector(selectPlayer);
   const interval = resendInterval(useAppSelector(selectAppConfig)?.otpIntervalInApp);
 
   const [firstName, setFirstName] = useState('');
@@ -61,8 +52,10 @@ export function useProfile() {
   const [discardOpen, setDiscardOpen] = useState(false);
   const [codeFieldKey, setCodeFieldKey] = useState(0);
   const enteredCode = useRef('');
-  // Presses of the resend and channel links are ignored while a code request runs.
+  // Each send guards itself at once: two presses in one task would both see a busy flag still off.
   const codeRequestRunning = useRef(false);
+  const checkRunning = useRef(false);
+  const saveRunning = useRef(false);
   // A new wait restarts the countdown even when it equals the previous one.
   const [waitRun, setWaitRun] = useState(0);
 
@@ -101,43 +94,32 @@ export function useProfile() {
     }, [interval, player, startWait]),
   );
 
-  const showError = (code: unknown, description: unknown) => {
-    dispatch(
-      setZumModal({
-        title: typeof code === 'string' ? code : '',
-        body: typeof description === 'string' ? description : '',
-        type: 'error',
-      }),
-    );
-  };
-
   const openVerifyModal = () => {
     setDialogOpen(true);
     if (resendWait === 0) startWait(interval);
   };
 
-  const requestCode = async (next: Channel, body: Record<string, unknown>) => {
+  const deviceId = () => store.getState().appConfigData.deviceId;
+
+  const requestCode = async (next: Channel, target: { email: string; phoneNumber: string }) => {
     if (codeRequestRunning.current) return;
     codeRequestRunning.current = true;
     setRequesting(true);
     setChannel(next);
-    try {
-      const answer = await new PatronService().patronSendOtp(body);
-      const code = codeOf(answer);
-      if (code === 'OK') openVerifyModal();
-      else if (code) showError(code, descriptionOf(answer));
-    } catch (failure) {
-      const code = codeOf(failure);
-      if (code) showError(code, descriptionOf(failure));
-    } finally {
-      codeRequestRunning.current = false;
-      setRequesting(false);
-    }
+    const reply = await new PatronService().patronSendOtp({
+      deviceId: deviceId(),
+      ...target,
+      sendToProfile: [],
+    });
+    codeRequestRunning.current = false;
+    setRequesting(false);
+    if (reply.kind === 'ok') openVerifyModal();
+    else showFailure(reply);
   };
 
   const sendMobileOtp = async () => {
     if (codeRequestRunning.current) return;
-    if (phone.length !== 10) {
+    if (!mobileReachable(phone)) {
       dispatch(
         setZumModal({
           title: ErrorMessages.InValidPhone.title,
@@ -147,16 +129,16 @@ export function useProfile() {
       );
       return;
     }
-    await requestCode('mobile', { deviceId, email: '', phoneNumber: phone, sendToProfile: [] });
+    await requestCode('mobile', { email: '', phoneNumber: phone });
   };
 
-  const sendEmailOtp = () => requestCode('email', { deviceId, email, phoneNumber: '', sendToProfile: [] });
+  const sendEmailOtp = () => requestCode('email', { email, phoneNumber: '' });
 
   const editProfile = async () => {
+    if (codeRequestRunning.current) return;
     enteredCode.current = '';
     zumTrack(AppEvents.ButtonClick, Scrns.PROFILE, 'Profile');
-    const road = codeChannel(phone, email);
-    if (road === 'email') await sendEmailOtp();
+    if (codeChannel(phone, email) === 'email') await sendEmailOtp();
     else await sendMobileOtp();
   };
 
@@ -168,79 +150,57 @@ export function useProfile() {
   };
 
   const validatePatronOtp = async () => {
+    if (checkRunning.current) return;
     const code = enteredCode.current;
     if (!code || code.length < 6) {
       setCodeMessage(ErrorMessages.MissingOTP.message);
       return;
     }
+    checkRunning.current = true;
     setChecking(true);
-    try {
-      const answer = await new PatronService().patronVerifyOtp({ otp: Number(code) });
-      if (codeOf(answer) === 'OK') {
-        setDialogOpen(false);
-        startWait(0);
-        setEditing(true);
-      } else {
-        showError(codeOf(answer), descriptionOf(answer));
-      }
-    } catch (failure) {
-      const failureCode = codeOf(failure);
-      if (failureCode) showError(failureCode, descriptionOf(failure));
-    } finally {
-      setChecking(false);
+    const reply = await new PatronService().patronVerifyOtp({ otp: Number(code) });
+    checkRunning.current = false;
+    setChecking(false);
+    if (reply.kind === 'ok') {
+      setDialogOpen(false);
+      startWait(0);
+      setEditing(true);
+    } else {
+      showFailure(reply);
     }
   };
 
   const handleOtpChange = (code: string) => {
     setCodeMessage(null);
     enteredCode.current = code;
-    validatePatronOtp().catch(() => undefined);
+    void validatePatronOtp();
   };
 
   const resendOtp = async () => {
     if (codeRequestRunning.current) return;
     codeRequestRunning.current = true;
     setChecking(true);
-    try {
-      const answer = await new PatronService().patronSendOtp({
-        deviceId,
-        email,
-        phoneNumber: phone,
-        sendToProfile: [],
-      });
-      const code = codeOf(answer);
-      if (code === 'OK') {
-        enteredCode.current = '';
-        setCodeFieldKey((n) => n + 1);
-        startWait(resendWait === 0 ? interval : resendWait * 2);
-        showToast('success', 'Verification code sent successfully.');
-      } else if (code) {
-        dispatch(setZumModal({ title: code, body: descriptionOf(answer), type: 'info' }));
-      }
-    } catch (failure) {
-      showError(codeOf(failure), descriptionOf(failure));
-    } finally {
-      codeRequestRunning.current = false;
-      setChecking(false);
-    }
-  };
-
-  const refresh = async () => {
-    try {
-      const info = await new PatronService().getPlayerInfo();
-      if (codeOf(info) !== 'OK' || !info || !('playerProfile' in info)) return;
-      dispatch(setPlayerCard(info.playerAccount?.accountNo ?? ''));
-      dispatch(setPlayer((info.playerProfile ?? null) as Player | null));
-      dispatch(setPlayerBalance((info.playerBalance?.summary ?? null) as BalanceEntry[] | null));
-      dispatch(setCurrentClub((info.playerClub?.currentClub ?? null) as ClubTier | null));
-      dispatch(setNextClub((info.playerClub?.nextClub?.[0] ?? null) as ClubTier | null));
-    } catch {
-      // The stored record stays as it was.
+    const reply = await new PatronService().patronSendOtp({
+      deviceId: deviceId(),
+      email,
+      phoneNumber: phone,
+      sendToProfile: [],
+    });
+    codeRequestRunning.current = false;
+    setChecking(false);
+    if (reply.kind === 'ok') {
+      enteredCode.current = '';
+      setCodeFieldKey((n) => n + 1);
+      startWait(resendWait === 0 ? interval : resendWait * 2);
+      showToast('success', 'Verification code sent successfully.');
+    } else {
+      showFailure(reply, 'info');
     }
   };
 
   const save = async () => {
-    if ((player?.playerEmail?.length ?? 0) > 0 && isUnchanged(player, phone, email)) {
+    if (saveRunning.current) return;
+    if (isUnchanged(player, phone, email)) {
       setEditing(false);
       return;
     }
@@ -255,10 +215,10 @@ export function useProfile() {
       );
       return;
     }
-    if (!validateEmail(email)) {
+    if (!emailAcceptable(player, email)) {
       dispatch(
         setZumModal({
-          title: 'Invalid Email',
+          title: ErrorMessages.InValidEmail.title,
           body: ErrorMessages.InValidEmail.message,
           button1Label: 'OK',
           type: 'info',
@@ -266,24 +226,22 @@ export function useProfile() {
       );
       return;
     }
+    saveRunning.current = true;
     setPageBusy(true);
-    try {
-      const answer = await new PatronService().updatePlayer(playerUpdateRequest(player, phone, email));
-      const code = codeOf(answer);
-      if (code === 'OK') {
-        showToast('success', 'Profile saved successfully.');
-        await refresh();
-        setEditing(false);
-      } else if (answer && code) {
-        showToast('error', descriptionOf(answer) || 'Something went wrong!');
-      } else {
-        showToast('error', 'Something went wrong!');
-      }
-    } catch {
-      showToast('error', 'Something went wrongs!');
-    } finally {
-      setPageBusy(false);
+    const service = new PatronService();
+    const reply = await service.updatePlayer(playerUpdateRequest(player, phone, email));
+    if (reply.kind === 'ok') {
+      showToast('success', 'Profile saved successfully.');
+      // The update is saved either way; a refresh that fails leaves the stored record as it was.
+      const info = await service.getPlayerInfo();
+      if (info.kind === 'ok') storeMemberRecord(dispatch, info.body);
+      setEditing(false);
+    } else {
+      // The form keeps what was typed for another try.
+      showFailure(reply);
     }
+    saveRunning.current = false;
+    setPageBusy(false);
   };
 
   const handleCancel = () => {
@@ -315,6 +273,9 @@ export function useProfile() {
     secondsLeft,
     discardOpen,
     codeFieldKey,
+    // Only the channels a code can go by: a mobile of ten digits, a known address.
+    mobileOffered: mobileReachable(phone),
+    emailOffered: email !== '',
     setCountryCode,
     setPhone,
     selectedEmail: (text: string) => setEmail(text.toLowerCase()),

@@ -17,6 +17,22 @@ export interface DeleteAccountDialogProps {
 
 /** Asks for the signed-in mobile number before an account deletion may be confirmed. */
 export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }: DeleteAccountDialogProps) {
+  // Each opening starts a fresh form: what was typed before a "Cancel" must not confirm a later one.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening((n) => n + 1);
+  }
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <DeleteAccountForm key={opening} loginPhone={loginPhone} onClose={onClose} onMatched={onMatched} />
+    </Modal>
+  );
+}
+
+function DeleteAccountForm({ loginPhone, onClose, onMatched }: Omit<DeleteAccountDialogProps, 'visible'>) {
   const [countryCode, setCountryCode] = useState('+1');
   const [number, setNumber] = useState<string | null>(null);
   const [message, setMessage] = useState<string | null>(null);
@@ -37,7 +53,7 @@ export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }:
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <>
       <Pressable accessibilityLabel="Close" style={SharedStyles.sheetDim} onPress={close} />
       <View style={[SharedStyles.bottomSheet, styles.sheet]}>
         <AppText size="subSubTitle" style={styles.text}>
@@ -72,7 +88,7 @@ export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }:
           </View>
         </View>
       </View>
-    </Modal>
+    </>
   );
 }
 

@@ -1,5 +1,4 @@
 import { ErrorMessages } from '../../../core/codes';
-import type { PlatformBody } from '../../../services/types';
 
 /** Row labels and section titles of the settings list (some spellings are the app's own). */
 export const SETTINGS_LABELS = {
@@ -13,8 +12,8 @@ export const SETTINGS_LABELS = {
   MANAGE_LOCATION: 'Manage Location Preferences',
   COMMUNICATION_PREFERENCE: 'Communication',
   MANAGE_COMMUNICATION: 'Manage Communication Preferences',
-  DEACTIVATE_ACCOUNT: 'Delete Acccount',
-  DISABLE_MOBILE_ACCESS: 'Delete My Acccount',
+  DEACTIVATE_ACCOUNT: 'Delete Account',
+  DISABLE_MOBILE_ACCESS: 'Delete My Account',
   MORE_INFO: 'More Info',
   HELP: 'Help',
   RG: 'Responsible Gaming',
@@ -43,23 +42,6 @@ export function checkDeletionNumber(
   if (!number) return { ok: false, message: ErrorMessages.InValidPhoneLogedIn.message };
   if (loginPhone && `${countryCode}${number}` === loginPhone) return { ok: true };
   return { ok: false, message: ErrorMessages.PhoneDoesnotMatch.message };
-}
-
-/**
- * What a deactivation answer means for the device: wiped and signed out only on "OK"; otherwise the member
- * stays signed in and reads why (the platform's description, or the default server-error text).
- */
-export function deletionOutcome(
-  answer: unknown,
-): { deleted: true } | { deleted: false; title: string; message: string } {
-  const body = (answer && typeof answer === 'object' ? answer : {}) as PlatformBody;
-  if (body.code === 'OK') return { deleted: true };
-  const description = typeof body.description === 'string' && body.description.trim() ? body.description : '';
-  return {
-    deleted: false,
-    title: ErrorMessages.defaultServerError.title,
-    message: description || ErrorMessages.defaultServerError.message,
-  };
 }
 
 /** "Version 1.0.0 - PROD". */

@@ -8,8 +8,7 @@ import { setZumModal, useAppDispatch } from '../../../core/store';
 import { clearStorageData } from '../../../core/utils';
 import { appSettings } from '../../../platform/appSettings';
 import { PatronService } from '../../../services/PatronService';
-
-import { deletionOutcome } from './settingsRules';
+import { showFailure } from '../../../services/reply';
 
 type Navigation = ScreenProps<typeof Scrns.SETTINGS>['navigation'];
 
@@ -86,29 +85,23 @@ export function useSettings(navigation: Navigation) {
     setBusy(true);
     zumTrack(AppEvents.ButtonClick, Scrns.SETTINGS, 'Disble Mobile Access');
     setConfirmation(HIDDEN);
-    let answer: unknown;
-    try {
-      answer = await new PatronService().deactivate();
-    } catch {
-      answer = undefined;
-    }
-    const outcome = deletionOutcome(answer);
-    if (outcome.deleted) {
+    const reply = await new PatronService().deactivate();
+    if (reply.kind === 'ok') {
       await clearStorageData();
       setBusy(false);
       toLogin();
       return;
     }
+    // Anything but "OK" leaves the account as it was: the member stays signed in and reads why (a
+    // session-ending status has already taken the member to sign-in on the client's own road).
     setBusy(false);
     ending.current = false;
-    // A session-ending status already took the member away on the client's own road.
-    if (!navigation.isFocused()) return;
-    dispatch(setZumModal({ title: outcome.title, body: outcome.message, type: 'error' }));
+    showFailure(reply);
   };
 
   const runConfirmation = () => {
-    if (confirmation.pending === 'logout') logout().catch(() => undefined);
-    else if (confirmation.pending === 'deletion') deleteAccount().catch(() => undefined);
+    if (confirmation.pending === 'logout') void logout();
+    else if (confirmation.pending === 'deletion') void deleteAccount();
     else setConfirmation(HIDDEN);
   };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { CustomButton } from '../../../components/CustomButton';
 import {
@@ -61,26 +61,22 @@ export function PermissionEnableComponent({
             {title}
           </AppText>
         ) : null}
-        <FlatList
-          data={data}
-          scrollEnabled={false}
-          keyExtractor={(item, index) => item.id ?? `${item.description}-${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.row}>
-              <View style={styles.iconColumn}>
-                <SvgXml xml={item.icon} width={50} height={100} />
-                {item.isEnable ? (
-                  <AppText size="smallText" style={styles.enabled}>
-                    Enabled
-                  </AppText>
-                ) : null}
-              </View>
-              <AppText size="subSubTitle" style={styles.description}>
-                {item.description}
-              </AppText>
+        {/* Two fixed rows inside the screen's scroll view: a plain list, not a virtualized one. */}
+        {data.map((item, index) => (
+          <View key={item.id ?? `${item.description}-${index}`} style={styles.row}>
+            <View style={styles.iconColumn}>
+              <SvgXml xml={item.icon} width={50} height={100} />
+              {item.isEnable ? (
+                <AppText size="smallText" style={styles.enabled}>
+                  Enabled
+                </AppText>
+              ) : null}
             </View>
-          )}
-        />
+            <AppText size="subSubTitle" style={styles.description}>
+              {item.description}
+            </AppText>
+          </View>
+        ))}
         {footerDescription ? (
           <AppText size="smallText" style={styles.footer}>
             {footerDescription}

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList, PermissionParams } from '../../../core/navigation/types';
+import type { PermissionParams } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns } from '../../../core/constants';
 import { getPermissions } from '../../../services/push';
@@ -13,6 +12,7 @@ import {
   setIsBioMetricEnable,
   setIsPermissioncheck,
   useAppDispatch,
+  useAppStore,
 } from '../../../core/store';
 import { getCurrentLocation } from '../../../core/utils/location';
 import { checkLocationPermission } from '../../../core/utils/permissions';
@@ -22,8 +22,6 @@ import { sendSignInCode } from '../signIn/signIn';
 import { useSubmitGuard } from '../signIn/useSubmitGuard';
 
 export type { PermissionParams };
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** Asks for location when the platform still may, and tells whether location may be used now. */
 export async function requestLocation(): Promise<boolean> {
@@ -39,8 +37,9 @@ export async function requestLocation(): Promise<boolean> {
 
 /** State and the "Continue" sequence of the permission screen. */
 export function usePermissionFlow(params: PermissionParams | undefined) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [notificationsGranted, setNotificationsGranted] = useState(false);
   const [locationGranted, setLocationGranted] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -49,7 +48,7 @@ export function usePermissionFlow(params: PermissionParams | undefined) {
   async function sendPhoneOtp(userId: string | undefined) {
     setBusy(true);
     dispatch(setIsBioMetricEnable(params?.agreeBioMetric === true));
-    const reply = await sendSignInCode(userId);
+    const reply = await sendSignInCode(appStore.getState(), userId);
     setBusy(false);
     if (showFailure(reply)) return;
     await getCurrentLocation().catch(() => undefined);

@@ -1,17 +1,16 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
+import { resetAction } from '../../../core/navigation/actions';
+import type { RootRouteName } from '../../../core/navigation/types';
 import {
   setIsZDKSetup,
   setValidatePinEmail,
   setZumModal,
   useAppDispatch,
-  getAppConfigState,
-  getIpAddress,
-  getPlayerCard,
-  getPlayerState,
+  useAppStore,
 } from '../../../core/store';
 import { AuthService, type ValidatePinAnswer } from '../../../services/AuthService';
 import { parseApiTimeout } from '../../../services/httpClient';
@@ -54,6 +53,7 @@ function withDeadline<T>(request: Promise<Reply<T>>, ms: number): Promise<Outcom
 export function usePinCheck() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
   // One check at a time: a second one would race the first to navigate or to clear the cells.
@@ -67,8 +67,7 @@ export function usePinCheck() {
     };
   }, []);
 
-  const resetTo = (name: string) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const resetTo = (name: RootRouteName) => navigation.dispatch(resetAction(name));
 
   const fail = () => {
     if (mounted.current) {
@@ -88,7 +87,9 @@ export function usePinCheck() {
   }
 
   async function patronValidatePin(pinNumber: string): Promise<Outcome<PlatformBody>> {
-    const lastLogin = buildLastLogin(getIpAddress());
+    const state = appStore.getState();
+    // The address read at launch, unlike the public road.
+    const lastLogin = buildLastLogin(state, state.appConfigData.ipAddress);
     dispatch(setIsZDKSetup(false));
     const service = new PatronService();
     return withDeadline(
@@ -100,15 +101,15 @@ export function usePinCheck() {
   async function publicValidatePin(pinNumber: string): Promise<Outcome<ValidatePinAnswer>> {
     const service = new AuthService();
     const ipAddress = await service.getIpAddress();
-    const appConfigData = getAppConfigState();
-    const playerData = getPlayerState();
+    const state = appStore.getState();
+    const { appConfigData, playerData } = state;
     const body = {
       deviceId: appConfigData.deviceId,
       deviceInfo: appConfigData.deviceInfo,
       propertyId: playerData.propertyId,
       pinNumber,
       userId: playerData.userId,
-      lastLogin: buildLastLogin(ipAddress),
+      lastLogin: buildLastLogin(state, ipAddress),
     };
     return withDeadline(service.validatePin(body), pinCheckDeadline(service.timeout));
   }
@@ -132,7 +133,7 @@ export function usePinCheck() {
     running.current = true;
     setBusy(true);
     try {
-      if (getPlayerCard()) {
+      if (appStore.getState().playerData.playerCard) {
         if (accepted(await patronValidatePin(entered))) resetTo(Scrns.TAB);
         return;
       }

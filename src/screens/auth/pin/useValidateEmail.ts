@@ -1,11 +1,12 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { navigateAction } from '../../../core/navigation/actions';
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, type ErrorMessage } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { getDeviceId, getPlayer, setPlayerEmail, setZumModal, useAppDispatch } from '../../../core/store';
+import { setPlayerEmail, setZumModal, useAppDispatch, useAppStore } from '../../../core/store';
 import type { Player, PlayerEmail } from '../../../core/store/types';
 import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services/PatronService';
@@ -35,6 +36,7 @@ const track = (action: string) => zumTrack(AppEvents.ButtonClick, Scrns.VALIDATE
 export function useValidateEmail(startEmail: string | undefined) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [email, setEmail] = useState(startEmail ?? '');
   const [codeSent, setCodeSent] = useState(false);
   const [code, setCode] = useState('');
@@ -55,7 +57,7 @@ export function useValidateEmail(startEmail: string | undefined) {
     setBusy(true);
     track('sendOtp');
     const reply = await new PatronService().patronSendOtp({
-      deviceId: getDeviceId(),
+      deviceId: appStore.getState().appConfigData.deviceId,
       email,
       phoneNumber: '',
       sendToProfile: [],
@@ -89,12 +91,12 @@ export function useValidateEmail(startEmail: string | undefined) {
         if (checked.kind === 'refused') setCode('');
         return;
       }
-      const body = buildEmailUpdate(getPlayer(), email);
+      const body = buildEmailUpdate(appStore.getState().playerData.player, email);
       const saved = await service.updatePlayer(body);
       if (tellFailure(saved, ErrorMessages.FailedProfileUpdate)) return;
       if (body.playerEmail) dispatch(setPlayerEmail(body.playerEmail));
       // The address is saved: the member carries on at home.
-      navigation.dispatch(CommonActions.navigate(Scrns.TAB, { screen: Scrns.HOME }));
+      navigation.dispatch(navigateAction(Scrns.TAB, { screen: Scrns.HOME }));
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,5 @@
-import { setData, Storage, storeToken } from '../../../core/storage';
-import { getAppConfigState, getPlayerState } from '../../../core/store';
+import { setData, Storage, storeSessionTokens } from '../../../core/storage';
+import type { RootState } from '../../../core/store';
 import type { AppSubmission, RemoteAppConfig } from '../../../core/store/types';
 import { AuthService, type VerifyOtpAnswer } from '../../../services/AuthService';
 import type { Reply } from '../../../services/reply';
@@ -34,8 +34,8 @@ export function chooseHostName(
 }
 
 /** Asks the platform to send the sign-in code to the member `userId`, for this device and the default property. */
-export function sendSignInCode(userId: string | undefined): Promise<Reply<PlatformBody>> {
-  const { appConfig, deviceId } = getAppConfigState();
+export function sendSignInCode(state: RootState, userId: string | undefined): Promise<Reply<PlatformBody>> {
+  const { appConfig, deviceId } = state.appConfigData;
   const propId = appConfig?.defaultPropId;
   return new AuthService().sendOtp({
     userId,
@@ -54,9 +54,8 @@ export interface LastLogin {
 }
 
 /** Builds the `lastLogin` record from the stored location and app version and the given address. */
-export function buildLastLogin(ipAddress: string): LastLogin {
-  const playerData = getPlayerState();
-  const appConfigData = getAppConfigState();
+export function buildLastLogin(state: RootState, ipAddress: string): LastLogin {
+  const { playerData, appConfigData } = state;
   return {
     lastLoginDate: new Date().toISOString(),
     latitude: playerData.lastLocation?.latitude ?? 0,
@@ -67,13 +66,13 @@ export function buildLastLogin(ipAddress: string): LastLogin {
 }
 
 /**
- * Keeps a verified sign-in: the two tokens in the secure store, the rest of the answer as
+ * Keeps a verified sign-in: the two tokens in the secure store as a new session, the rest of the answer as
  * "authObject" in key-value storage. Resolves once every write is done.
  */
 export async function storeSignIn(answer: VerifyOtpAnswer): Promise<void> {
   const { accessToken, refreshToken, ...rest } = answer;
-  if (typeof accessToken === 'string') await storeToken(Storage.ACCESSTOKEN, accessToken);
-  if (typeof refreshToken === 'string') await storeToken(Storage.REFRESHTOKEN, refreshToken);
+  if (typeof accessToken === 'string')
+    await storeSessionTokens(accessToken, typeof refreshToken === 'string' ? refreshToken : undefined);
   await setData(Storage.AUTH_OBJECT, JSON.stringify(rest));
 }
 

@@ -27,8 +27,7 @@ describe('the purchase view', () => {
     await AsyncStorage.setItem(Storage.ROUTEDATA, JSON.stringify(RECORD));
     await renderScreen(Scrns.VALET, undefined);
     act(() => navigationRef.navigate(Scrns.SHOPPINDETAIL));
-    await act(async () => undefined);
-    expect(screen.getByDisplayValue('$0.00')).toBeTruthy();
+    expect(await screen.findByDisplayValue('$0.00')).toBeTruthy();
 
     fireEvent.press(screen.getByText('$75'));
     fireEvent.press(screen.getByText('$75'));
@@ -36,8 +35,7 @@ describe('the purchase view', () => {
 
     act(() => navigationRef.goBack());
     act(() => navigationRef.navigate(Scrns.SHOPPINDETAIL));
-    await act(async () => undefined);
-    expect(screen.getByDisplayValue('$0.00')).toBeTruthy();
+    expect(await screen.findByDisplayValue('$0.00')).toBeTruthy();
   });
 });
 
@@ -56,5 +54,7 @@ describe('the gift-card view', () => {
     fireEvent(screen.getByText('Redemption Details:'), 'requestClose');
     expect(screen.queryByText('Redemption Details:')).toBeNull();
     expect(screen.getAllByText(/^Expires On: /)).toHaveLength(4);
+    // The card list draws its further cells a moment after each change; closing it ends that in the test.
+    act(() => screen.unmount());
   });
 });

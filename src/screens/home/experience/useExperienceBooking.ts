@@ -2,14 +2,11 @@ import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
-import {
-  bookingPageUrl,
-  getHotelWebUrls as lookUpHotelWebUrls,
-  isBookingAnswer,
-  showBookingPageFailed,
-} from '../../../services/bookingPage';
+import { getHotelWebUrls } from '../../../services/bookingPage';
 import { Scrns } from '../../../core/constants';
 import { selectHotelMeta, useAppSelector } from '../../../core/store';
+
+import { bookingPageOf } from '../components/bookingPageOf';
 
 type ExperienceNavigation = ScreenProps<typeof Scrns.EXPERIENCE>['navigation'];
 
@@ -18,33 +15,18 @@ export function useExperienceBooking(navigation: ExperienceNavigation) {
   const hotelMeta = useAppSelector(selectHotelMeta);
   const [busy, setBusy] = useState(false);
 
-  /** The booking-page addresses of the first hotel (or the fallback); the overlay shows meanwhile. */
-  const getHotelWebUrls = useCallback(async () => {
-    setBusy(true);
-    try {
-      return await lookUpHotelWebUrls(hotelMeta);
-    } finally {
-      setBusy(false);
-    }
-  }, [hotelMeta]);
-
   const navigateBookNow = useCallback(
     async (expType: string) => {
-      let answer;
-      try {
-        answer = await getHotelWebUrls();
-      } catch {
-        // No answer from the platform at all: nothing to show.
-        return;
-      }
-      if (!isBookingAnswer(answer)) {
-        showBookingPageFailed();
-        return;
-      }
+      // The booking-page addresses of the first hotel (or the fallback); the overlay shows meanwhile.
+      setBusy(true);
+      const reply = await getHotelWebUrls(hotelMeta);
+      setBusy(false);
+      const endpoint = bookingPageOf(reply, expType);
+      if (!endpoint) return;
       zumTrack(AppEvents.URLClick, Scrns.HOME, expType);
-      navigation.navigate(Scrns.WEBVIEW, { endpoint: bookingPageUrl(answer, expType), action: expType });
+      navigation.navigate(Scrns.WEBVIEW, { endpoint, action: expType });
     },
-    [getHotelWebUrls, navigation],
+    [hotelMeta, navigation],
   );
 
   return { busy, navigateBookNow };

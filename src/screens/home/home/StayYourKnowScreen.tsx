@@ -10,6 +10,7 @@ import { NotificaitonService } from '../../../services';
 import { entryId, inboxEntryTarget } from '../../../core/navigation/entryRoute';
 import { openNamedRoute } from '../../../core/navigation/openRoute';
 import { AppText } from '../../../components';
+import { asItem } from '../inbox/inboxEntries';
 import { GlyphIcon } from '../../../assets/fonts/icons';
 
 /** Props of the inbox preview. */
@@ -45,15 +46,9 @@ export function StayYourKnowScreen({ data, navigation }: StayYourKnowScreenProps
       id !== undefined && item.notifObjId === id ? { ...item, isRead: true } : item,
     );
     dispatch(setNotifications(list));
-    // The read mark is neither waited for nor retried.
-    try {
-      new NotificaitonService().updateNotification({ notifObjIds: [id] }).catch(() => undefined);
-    } catch {
-      // a service that cannot be built changes nothing on screen
-    }
-    const target = inboxEntryTarget(entry.data as { action?: unknown; actionId?: unknown } | undefined, {
-      id: entryId(id),
-    });
+    // The read mark is neither waited for nor retried, and its failure is not shown.
+    void new NotificaitonService().updateNotification({ notifObjIds: [id] });
+    const target = inboxEntryTarget(asItem(entry).data, { id: entryId(id) });
     openNamedRoute(navigation, target.name, target.params);
   };
 

@@ -1,7 +1,11 @@
-import type { ApiResult, InboxAnswer, JsonRecord } from '../../../services';
+import type { InboxAnswer, JsonRecord, Reply } from '../../../services';
 
-/** The inbox list of any answer that carries `notifications` (the More menu does not look at the status). */
-export function anyInboxEntries(answer: ApiResult<InboxAnswer>): JsonRecord[] | undefined {
-  const list = (answer as InboxAnswer | undefined)?.notifications;
+/**
+ * The inbox list of any answer that carries `notifications`, its status aside (the More menu counts
+ * from a list the platform sent with another `statusCode` too).
+ */
+export function anyInboxEntries(reply: Reply<InboxAnswer>): JsonRecord[] | undefined {
+  const body = reply.kind === 'ok' || reply.kind === 'refused' ? reply.body : undefined;
+  const list: unknown = body?.notifications;
   return Array.isArray(list) ? list : undefined;
 }

@@ -1,21 +1,24 @@
 import { entryId, entryRouteName, type EntryTarget } from '../../../core/navigation/entryRoute';
 import type { PushRouteParams } from '../../../core/navigation/types';
 import { Storage, getData, removeData } from '../../../core/storage';
+import { asRecord } from '../../../services/responseKind';
 
 /** Opens the route a stored message names; the part of a navigator the stored push needs. */
 export type PushNavigate = (route: EntryTarget['name'], params: PushRouteParams) => void;
 
+// A removal that fails is not shown; the next home screen may follow the message again.
 const forget = () => removeData(Storage.PUSHNOTIFICATION).catch(() => undefined);
 
+// The stored message's `data`; undefined when the text is not a message at all.
 function readMessage(text: string): { action?: unknown; actionId?: unknown } | undefined {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const data = (parsed as { data?: unknown }).data;
-    return typeof data === 'object' && data !== null ? data : {};
+    parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
+  const message = asRecord(parsed);
+  return message ? (asRecord(message.data) ?? {}) : undefined;
 }
 
 /**

@@ -1,3 +1,6 @@
+import type { InboxAnswer, Reply } from '../../../services';
+
+import { anyInboxEntries } from './inboxCount';
 import { badgeText, countUnread } from './unreadCount';
 
 describe('the unread count', () => {
@@ -18,5 +21,26 @@ describe('the unread count', () => {
     [4000, 999, '999+'],
   ])('badge of %i (cap %s) reads %s', (count, cap, text) => {
     expect(badgeText(count, cap)).toBe(text);
+  });
+});
+
+describe('the entries the More menu counts', () => {
+  const notifications = [{ notifObjId: 'a' }];
+  it.each<[string, Reply<InboxAnswer>, unknown]>([
+    ['a list with status 200', { kind: 'ok', body: { statusCode: 200, notifications } }, notifications],
+    [
+      'a list with another status',
+      { kind: 'refused', code: '', description: '', body: { statusCode: 500, notifications } },
+      notifications,
+    ],
+    ['an answer without a list', { kind: 'ok', body: { statusCode: 200 } }, undefined],
+    [
+      'a status the client leaves alone',
+      { kind: 'unhandled', status: 503, body: { notifications } },
+      undefined,
+    ],
+    ['no answer', { kind: 'no-answer' }, undefined],
+  ])('from %s: %j', (_case, reply, entries) => {
+    expect(anyInboxEntries(reply)).toEqual(entries);
   });
 });

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { isNotificationEnabled, updatePushNotificationToken } from '../../../services/push';
 import {
@@ -11,18 +10,14 @@ import {
   setPlayerBalance,
   setPlayerCard,
   setPushToken,
-  type AppStore,
-  type BalanceEntry,
-  type ClubTier,
-  type InboxEntry,
-  type Player,
+  useAppStore,
 } from '../../../core/store';
 import {
   inboxList,
   NotificaitonService,
   PatronService,
-  type ApiResult,
   type ClubAnswer,
+  type Reply,
 } from '../../../services';
 
 import { navigatePushNotifcation, type PushNavigate } from './storedPush';
@@ -34,21 +29,14 @@ export interface NotificationState {
   notificationUreadCount: number;
 }
 
-// A request without an answer counts as absent.
-const settle = <T>(request: () => Promise<T>): Promise<T | undefined> => {
-  try {
-    return request().catch(() => undefined);
-  } catch {
-    return Promise.resolve(undefined);
-  }
-};
-
 /**
  * The home screen's data: on creation the member, club levels, inbox and push registration, and the
  * stored push message; on every focus (and pull-to-refresh) the club levels and the inbox again.
+ * These are background loads: a failure leaves the store as it was and tells the member nothing
+ * beyond what the client itself shows.
  */
 export function useHomeScreenData(navigate: PushNavigate) {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   const [notification, setNotification] = useState<NotificationState>({
     isNotificationLoading: true,
     notificationUreadCount: 0,
@@ -61,11 +49,11 @@ export function useHomeScreenData(navigate: PushNavigate) {
   }, [navigate]);
 
   const storeClub = useCallback(
-    (club: ApiResult<ClubAnswer>) => {
-      if (club?.code !== 'OK') return;
-      const playerClub = (club as ClubAnswer).playerClub;
-      store.dispatch(setCurrentClub((playerClub?.currentClub as ClubTier | undefined) ?? null));
-      store.dispatch(setNextClub((playerClub?.nextClub?.[0] as ClubTier | undefined) ?? null));
+    (club: Reply<ClubAnswer>) => {
+      if (club.kind !== 'ok') return;
+      const playerClub = club.body.playerClub;
+      store.dispatch(setCurrentClub(playerClub?.currentClub ?? null));
+      store.dispatch(setNextClub(playerClub?.nextClub?.[0] ?? null));
     },
     [store],
   );
@@ -73,32 +61,29 @@ export function useHomeScreenData(navigate: PushNavigate) {
   const getNotificationDataAndCount = useCallback(async () => {
     // Each change merges into the latest state, so overlapping loads keep each other's flags.
     setNotification((state) => ({ ...state, isNotificationLoading: true }));
-    const list = inboxList(await settle(() => new NotificaitonService().getNotificationList()));
+    const list = inboxList(await new NotificaitonService().getNotificationList());
     if (list) {
       setNotification((state) => ({
         ...state,
         isNotificationLoading: false,
         notificationUreadCount: countUnread(list),
       }));
-      store.dispatch(setNotifications(list as InboxEntry[]));
+      store.dispatch(setNotifications(list));
     } else {
       setNotification((state) => ({ ...state, isNotificationLoading: false }));
     }
   }, [store]);
 
-  // Resolves false when the member's information was asked for and no answer came.
+  // Resolves false when the member's information was asked for and no answer came at all.
   const loadPlayerIfMissing = useCallback(async (): Promise<boolean> => {
     if (store.getState().playerData.player) return true;
-    let info;
-    try {
-      info = await new PatronService().getPlayerInfo();
-    } catch {
-      return false;
-    }
-    if (info?.code === 'OK' && 'playerAccount' in info) {
-      store.dispatch(setPlayerCard(info.playerAccount?.accountNo ?? null));
-      store.dispatch(setPlayer((info.playerProfile as Player | undefined) ?? null));
-      store.dispatch(setPlayerBalance((info.playerBalance?.summary as BalanceEntry[] | undefined) ?? null));
+    const info = await new PatronService().getPlayerInfo();
+    if (info.kind === 'no-answer') return false;
+    if (info.kind === 'ok') {
+      const { playerAccount, playerProfile, playerBalance } = info.body;
+      store.dispatch(setPlayerCard(playerAccount?.accountNo ?? null));
+      store.dispatch(setPlayer(playerProfile ?? null));
+      store.dispatch(setPlayerBalance(playerBalance?.summary ?? null));
     }
     return true;
   }, [store]);
@@ -109,16 +94,14 @@ export function useHomeScreenData(navigate: PushNavigate) {
     setBusy(false);
     if (!answered) return;
 
-    let club: ApiResult<ClubAnswer>;
-    try {
-      club = await new PatronService().getClubInfo();
-    } catch {
-      return;
-    }
+    const club = await new PatronService().getClubInfo();
+    if (club.kind === 'no-answer') return;
     void getNotificationDataAndCount();
-    if (!club) return;
+    // A status the client dealt with (a server error, a session end) brought no club result.
+    if (club.kind === 'handled') return;
     storeClub(club);
 
+    // A permission check that fails counts as "not enabled"; the registration runs either way.
     const enabled = await isNotificationEnabled().catch(() => false);
     const token = await updatePushNotificationToken();
     if (enabled && token) store.dispatch(setPushToken(token));
@@ -126,15 +109,9 @@ export function useHomeScreenData(navigate: PushNavigate) {
 
   const fetchDataOnFocus = useCallback(async () => {
     setRefreshing(true);
-    try {
-      const [club] = await Promise.all([
-        settle(() => new PatronService().getClubInfo()),
-        getNotificationDataAndCount(),
-      ]);
-      storeClub(club);
-    } finally {
-      setRefreshing(false);
-    }
+    const [club] = await Promise.all([new PatronService().getClubInfo(), getNotificationDataAndCount()]);
+    storeClub(club);
+    setRefreshing(false);
   }, [storeClub, getNotificationDataAndCount]);
 
   useEffect(() => {
@@ -143,7 +120,7 @@ export function useHomeScreenData(navigate: PushNavigate) {
     void getHomeScreenData();
     void navigatePushNotifcation(store.getState().playerData.playerCard, (route, params) =>
       navigateRef.current(route, params),
-    ).catch(() => undefined);
+    );
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,14 +3,11 @@ import { useCallback } from 'react';
 import { openNamedRoute, openTab } from '../../../core/navigation/openRoute';
 import type { RouteNavigation } from '../../../core/navigation/types';
 import { AppEvents, zumTrack } from '../../../core/analytics';
-import {
-  bookingPageUrl,
-  getHotelWebUrls,
-  isBookingAnswer,
-  showBookingPageFailed,
-} from '../../../services/bookingPage';
+import { getHotelWebUrls } from '../../../services/bookingPage';
 import { CTA_TYPE, Scrns } from '../../../core/constants';
 import { type ExperienceItem, selectHotelMeta, useAppSelector } from '../../../core/store';
+
+import { bookingPageOf } from '../components/bookingPageOf';
 
 /** What a press on a home tile's button does (`handleNavigation`), by the tile's call to action. */
 export function useTileAction(navigation: RouteNavigation) {
@@ -34,16 +31,8 @@ export function useTileAction(navigation: RouteNavigation) {
             navigation.navigate(Scrns.WEBVIEW, { endpoint: cta.endPoint, action });
             return;
           }
-          const answer = await getHotelWebUrls(hotelMeta).catch(() => undefined);
-          if (!isBookingAnswer(answer)) {
-            showBookingPageFailed();
-            return;
-          }
-          if (!answer.webUrls) return;
-          navigation.navigate(Scrns.WEBVIEW, {
-            endpoint: bookingPageUrl(answer, action.toLowerCase()),
-            action,
-          });
+          const endpoint = bookingPageOf(await getHotelWebUrls(hotelMeta), action.toLowerCase());
+          if (endpoint) navigation.navigate(Scrns.WEBVIEW, { endpoint, action });
           return;
         }
         default:

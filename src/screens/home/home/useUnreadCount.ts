@@ -6,25 +6,19 @@ import { NotificaitonService } from '../../../services';
 import { anyInboxEntries } from './inboxCount';
 import { countUnread } from './unreadCount';
 
-/** The number of unread inbox entries, asked again each time the screen gains focus; the store is not touched. */
+/**
+ * The number of unread inbox entries, asked again each time the screen gains focus; the store is not
+ * touched. A quiet background load: an answer without entries leaves the count as it was.
+ */
 export function useUnreadCount(): number {
   const [count, setCount] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
-      let request;
-      try {
-        request = new NotificaitonService().getNotificationList();
-      } catch {
-        return;
-      }
-      request
-        .then((answer) => {
-          const list = anyInboxEntries(answer);
-          // An answer without entries leaves the count as it was.
-          if (list) setCount(countUnread(list));
-        })
-        .catch(() => undefined);
+      void new NotificaitonService().getNotificationList().then((reply) => {
+        const list = anyInboxEntries(reply);
+        if (list) setCount(countUnread(list));
+      });
     }, []),
   );
 

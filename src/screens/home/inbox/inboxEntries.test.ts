@@ -1,4 +1,5 @@
 import { moment } from '../../../core/utils';
+import type { InboxAnswer, Reply } from '../../../services';
 
 import {
   detailDate,
@@ -58,18 +59,21 @@ describe('order', () => {
   });
 });
 
-describe('inbox answers', () => {
+describe('inbox replies', () => {
   const notifications = [{ notifObjId: 'a' }];
-  it.each([
-    ['status 200 with a list', { statusCode: 200, notifications }, notifications],
-    ['status 200 with an empty list', { statusCode: 200, notifications: [] }, []],
-    ['status 200 without a list', { statusCode: 200 }, undefined],
-    ['another status', { statusCode: 500, notifications }, undefined],
-    ['the text "200"', { statusCode: '200', notifications }, undefined],
-    ['no answer', undefined, undefined],
-    ['the time-out pair', { code: '408', description: 'Timed out' }, undefined],
-  ])('%s gives %j', (_case, answer, expected) => {
-    expect(inboxList(answer as Parameters<typeof inboxList>[0])).toEqual(expected);
+  it.each<[string, Reply<InboxAnswer>, unknown]>([
+    ['status 200 with a list', { kind: 'ok', body: { statusCode: 200, notifications } }, notifications],
+    ['status 200 with an empty list', { kind: 'ok', body: { statusCode: 200, notifications: [] } }, []],
+    ['status 200 without a list', { kind: 'ok', body: { statusCode: 200 } }, undefined],
+    [
+      'another status',
+      { kind: 'refused', code: '', description: '', body: { statusCode: 500, notifications } },
+      undefined,
+    ],
+    ['no answer', { kind: 'no-answer' }, undefined],
+    ['a time-out', { kind: 'timeout' }, undefined],
+  ])('%s gives %j', (_case, reply, expected) => {
+    expect(inboxList(reply)).toEqual(expected);
   });
 });
 

@@ -20,25 +20,20 @@ import { asItem, inboxList, markedRead } from './inboxEntries';
 
 type InboxNavigation = ScreenProps<typeof Scrns.INBOX>['navigation'];
 
-/** Requests the inbox and stores its list; a failed or refused answer leaves the stored list alone. */
+/**
+ * Requests the inbox and stores its list; resolves whether it did. A failed or refused answer leaves
+ * the stored list alone and is not shown: the stored entries stay readable.
+ */
 export async function reloadInbox(store: (list: InboxEntry[]) => void): Promise<boolean> {
-  try {
-    const list = inboxList(await new NotificaitonService().getNotificationList());
-    if (!list) return false;
-    store(list);
-    return true;
-  } catch {
-    return false;
-  }
+  const list = inboxList(await new NotificaitonService().getNotificationList());
+  if (!list) return false;
+  store(list);
+  return true;
 }
 
-/** Posts the read mark for one entry without waiting; a failure is not retried. */
+/** Posts the read mark for one entry without waiting; a failure is neither retried nor shown. */
 export function postReadMark(id: string): void {
-  try {
-    new NotificaitonService().updateNotification({ notifObjIds: [id] }).catch(() => undefined);
-  } catch {
-    // No service (no host yet): the store keeps the mark until the next load.
-  }
+  void new NotificaitonService().updateNotification({ notifObjIds: [id] });
 }
 
 /** The inbox list screen's data: the stored list, its load on focus and refresh, and row presses. */
@@ -63,7 +58,7 @@ export function useInbox(navigation: InboxNavigation) {
     useCallback(() => {
       let active = true;
       setLoading(true);
-      reloadInbox(store).finally(() => {
+      void reloadInbox(store).then(() => {
         if (active) setLoading(false);
       });
       return () => {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { Scrns } from '../../../core/constants';
-import { setNotifications, useAppDispatch, type InboxEntry, type RootState } from '../../../core/store';
-import { NotificaitonService } from '../../../services';
+import { setNotifications, useAppDispatch, useAppStore, type InboxEntry } from '../../../core/store';
+import { NotificaitonService, showFailure } from '../../../services';
 
 import { asItem, isUnread, markedRead, withoutEntry, type InboxDetailParams } from './inboxEntries';
 import { postReadMark, reloadInbox } from './useInbox';
@@ -20,10 +19,11 @@ export function detailId(params: InboxDetailParams | undefined): string | undefi
 /**
  * The detail screen's data: loads the entry whenever the route's parameters change, marks it read
  * (push messages and the stored push open it without passing through the list), and deletes it.
+ * The member asked for both, so a load or a deletion that fails says why.
  */
 export function useInboxDetail(navigation: DetailProps['navigation'], params: InboxDetailParams | undefined) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // What finished loading, and for which parameters: a new set shows the header only until it loads.
   const [loaded, setLoaded] = useState<{ params: InboxDetailParams | undefined; entry?: InboxEntry } | null>(
     null,
@@ -37,22 +37,20 @@ export function useInboxDetail(navigation: DetailProps['navigation'], params: In
   useEffect(() => {
     if (id === undefined) return undefined;
     let active = true;
-    const finish = (found?: InboxEntry) => {
-      if (active) setLoaded({ params, entry: found });
-    };
-    new NotificaitonService()
-      .getNotification({ notificationId: id })
-      .then((answer) => {
-        const found =
-          answer?.code === 'OK' && 'notificationData' in answer ? answer.notificationData : undefined;
-        finish(found ?? undefined);
-        if (!active || !found || !isUnread(found)) return;
-        const readId = asItem(found).notifObjId ?? id;
-        postReadMark(readId);
-        const copy = markedRead(store.getState().notifData.notifs, readId);
-        if (copy) dispatch(setNotifications(copy));
-      })
-      .catch(() => finish());
+    void new NotificaitonService().getNotification({ notificationId: id }).then((reply) => {
+      if (!active) return;
+      const found = reply.kind === 'ok' ? reply.body.notificationData : undefined;
+      setLoaded({ params, entry: found });
+      if (reply.kind !== 'ok') {
+        showFailure(reply);
+        return;
+      }
+      if (!found || !isUnread(found)) return;
+      const readId = asItem(found).notifObjId ?? id;
+      postReadMark(readId);
+      const copy = markedRead(store.getState().notifData.notifs, readId);
+      if (copy) dispatch(setNotifications(copy));
+    });
     return () => {
       active = false;
     };
@@ -62,9 +60,10 @@ export function useInboxDetail(navigation: DetailProps['navigation'], params: In
   const remove = useCallback(async () => {
     if (id === undefined) return;
     setDeleting(true);
-    const answer = await new NotificaitonService().deleteNotification({ notifObjIds: [id] });
-    if (!answer || answer instanceof Error || answer.code !== 'OK') {
+    const reply = await new NotificaitonService().deleteNotification({ notifObjIds: [id] });
+    if (reply.kind !== 'ok') {
       setDeleting(false);
+      showFailure(reply);
       return;
     }
     const keep = (list: InboxEntry[]) => dispatch(setNotifications(list));

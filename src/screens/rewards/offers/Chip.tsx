@@ -44,7 +44,8 @@ export function Chip({ label, onClose, onPress, selected = false }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      // The browser build renders the checked state from `aria-checked` only.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.flat]}

@@ -78,7 +78,8 @@ export function DatePickerModalContent({
                 key={label}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ selected, checked: selected }}
+                // The browser build renders the checked state from `aria-checked` only.
+                aria-checked={selected}
                 onPress={() => updateQuickSelect({ selectedValue: position, selected: label })}
                 style={[
                   styles.quickButton,

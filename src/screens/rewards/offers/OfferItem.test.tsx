@@ -19,6 +19,8 @@ describe('the offer card', () => {
     await renderWithProviders(<OfferItem item={{ offerId: 1, offerName: 'x', offerValue: 25, ...fields }} />);
     expect(screen.queryByText('PLAY TO WIN') !== null).toBe(game);
     expect(screen.queryByText('25') !== null).toBe(!game);
+    // The card is one control: no link inside its button.
+    expect(screen.getAllByRole(/^(button|link)$/)).toHaveLength(1);
     expect(hasActiveGame(fields)).toBe(game);
   });
 

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, HyperText } from '../../../components';
+import { AppText } from '../../../components';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { Scrns, TAGS_CONFIGURE } from '../../../core/constants';
-import type { RootStackParamList } from '../../../core/navigation/types';
 import { AppColors } from '../../../core/theme';
 import type { Offer } from '../../../core/types';
 import { getOfferDisplayTime } from '../../../core/utils';
@@ -36,7 +35,7 @@ export interface OfferItemProps {
 
 /** One offer of the offers list as a card; a press opens its detail page. */
 export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const picture = listPicture(item);
 
   const navigateToDetail = () => {
@@ -80,12 +79,10 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
         </View>
         <View style={styles.details}>
           {hasActiveGame(item) ? (
-            <HyperText
-              text={PLAY_TO_WIN.toUpperCase()}
-              handleOnPress={navigateToDetail}
-              size="subSubTitle"
-              styles={styles.game}
-            />
+            // Drawn as a link but part of the card's one control: both lead to the detail page.
+            <AppText size="subSubTitle" style={styles.game}>
+              {PLAY_TO_WIN.toUpperCase()}
+            </AppText>
           ) : (
             <OfferAmount value={item.offerValue} />
           )}
@@ -148,6 +145,7 @@ const styles = StyleSheet.create({
   game: {
     color: AppColors.highlightedColor,
     fontWeight: 'bold',
+    textDecorationLine: 'underline',
   },
   validity: {
     marginTop: 4,

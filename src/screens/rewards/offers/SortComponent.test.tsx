@@ -69,7 +69,8 @@ describe('the date-range picker', () => {
     const { render, handlers } = open({ startD: start.toDate(), quickSelect: 2 });
     await render;
     expect(screen.getByLabelText('APPLY')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'This Weekend' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'This Weekend' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Today' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'This Weekend' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
     expect(handlers.updateQuickSelect.mock.calls).toEqual([

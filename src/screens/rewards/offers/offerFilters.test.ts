@@ -193,6 +193,12 @@ describe('filter actions and chips', () => {
       [{ type: 'offerType', value: 'SPA' }],
     ],
     [
+      'the picker\'s "Clear" ends a quick selection in force',
+      withSheet(withQuickSelect(NO_FILTERS, weekend), [], ['Active']),
+      withoutDates,
+      [{ type: 'offerStatus', value: 'Active' }],
+    ],
+    [
       'the sheet\'s "APPLY" keeps a range still applied',
       ranged(),
       (f) => withSheet(f, ['SPA'], ['Pending']),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { WalletService, type WalletDetailsAnswer } from '../../../services';
+import { showFailure } from '../../../services/reply';
 
 /** The wallet details: `walletInfo` only from an "OK" answer with a numeric balance. */
 export function useWalletBalance() {
@@ -11,21 +12,17 @@ export function useWalletBalance() {
   useEffect(() => {
     let live = true;
     const loadWallet = async () => {
-      try {
-        const answer = await new WalletService().getWalletInfo();
-        const usable =
-          !!answer &&
-          typeof answer === 'object' &&
-          answer.code === 'OK' &&
-          typeof (answer as WalletDetailsAnswer).walletBalance === 'number';
-        if (live) setWalletInfo(usable ? (answer as WalletDetailsAnswer) : null);
-      } catch {
-        if (live) setWalletInfo(null);
-      } finally {
-        if (live) setLoading(false);
+      const reply = await new WalletService().getWalletInfo();
+      if (!live) return;
+      setLoading(false);
+      if (reply.kind !== 'ok') {
+        showFailure(reply);
+        return;
       }
+      // A balance that is not a number is no balance: the panel shows a dash, not $0.00.
+      setWalletInfo(typeof reply.body.walletBalance === 'number' ? reply.body : null);
     };
-    loadWallet().catch(() => undefined);
+    void loadWallet();
     return () => {
       live = false;
     };

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ErrorMessages } from '../../../core/codes';
-import { setWalletConfig, setZumModal, useAppDispatch, type RootState } from '../../../core/store';
+import { setWalletConfig, setZumModal, useAppDispatch, useAppStore } from '../../../core/store';
 import { isSecureWebAddress, WalletService } from '../../../services';
+import { serverErrorDialog, showFailure } from '../../../services/reply';
 
 import {
   isWalletAction,
@@ -23,66 +23,71 @@ export interface WalletPage {
   body: string;
 }
 
-type Failure = 'action' | 'token';
-
 /** Android posts the form url-encoded; iOS as JSON. The browser posts the fields itself. */
 const encode = (fields: FormFields) => (Platform.OS === 'ios' ? jsonForm(fields) : urlEncodedForm(fields));
 
-/** The origin of an address the wallet check has passed. */
-const originOfSecure = (address: string) => /^[a-z]+:\/\/[^/?#]+/i.exec(address)?.[0].toLowerCase() ?? '';
+/**
+ * The page's origin as a browser forms it, which is what a message from the page is compared with:
+ * host in lower case, no default port ("https://host:443" is "https://host"). Undefined when it cannot
+ * be read.
+ */
+export function pageOrigin(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Asks for a fresh wallet token each time the page opens, keeps it in memory with its address and
- * builds the form for `action`. An unknown action or a token answer that cannot be used shows the
- * dialog and calls `onFailure`; nothing is ever posted without a token.
+ * builds the form for `action`. An unknown action or a token answer that cannot be used says so and
+ * calls `onFailure`; nothing is ever posted without a token.
  */
 export function useWalletPage(action: unknown, onFailure: () => void) {
   const dispatch = useAppDispatch();
-  const { getState } = useStore<RootState>();
+  const { getState } = useAppStore();
   const [page, setPage] = useState<WalletPage | null>(null);
 
   useEffect(() => {
     let live = true;
-    const fail = (why: Failure) => {
-      if (!live) return;
-      const message = why === 'action' ? ErrorMessages.WalletError : ErrorMessages.defaultErrorTitle;
-      dispatch(
-        setZumModal({
-          title: message.title,
-          body: why === 'action' ? message.message : ErrorMessages.defaultInternalServerError.message,
-          type: 'error',
-        }),
-      );
+    const fail = (message: { title: string; body: string }) => {
+      dispatch(setZumModal({ ...message, type: 'error' }));
       onFailure();
     };
 
     const open = async () => {
-      if (!isWalletAction(action)) return fail('action');
-      let answer: unknown;
-      try {
-        answer = await new WalletService().getWalletToken({});
-      } catch {
-        return fail('token');
+      if (!isWalletAction(action)) {
+        fail({ title: ErrorMessages.WalletError.title, body: ErrorMessages.WalletError.message });
+        return;
       }
-      const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-      const { token, walletSpaUri } = record;
-      if (
-        record.code !== 'OK' ||
-        typeof token !== 'string' ||
-        token === '' ||
-        !isSecureWebAddress(walletSpaUri)
-      ) {
-        return fail('token');
-      }
+      const reply = await new WalletService().getWalletToken({});
       if (!live) return;
+      if (reply.kind !== 'ok') {
+        showFailure(reply);
+        onFailure();
+        return;
+      }
+      const { token, walletSpaUri } = reply.body;
+      const unusable = () => fail(serverErrorDialog());
+      // An empty token is no token.
+      if (typeof token !== 'string' || token === '' || !isSecureWebAddress(walletSpaUri)) {
+        unusable();
+        return;
+      }
+      const address = `${walletSpaUri.replace(/\/+$/, '')}/${action}`;
+      const origin = pageOrigin(address);
+      if (!origin) {
+        unusable();
+        return;
+      }
       dispatch(setWalletConfig({ token, walletSpaUri }));
       const { playerCard, player } = getState().playerData;
       const fields =
         action === 'register' ? renderRegister(token, playerCard ?? '', player) : renderFund(token);
-      const address = `${walletSpaUri.replace(/\/+$/, '')}/${action}`;
-      setPage({ address, origin: originOfSecure(address), fields, body: encode(fields) });
+      setPage({ address, origin, fields, body: encode(fields) });
     };
-    open().catch(() => fail('token'));
+    void open();
     return () => {
       live = false;
     };

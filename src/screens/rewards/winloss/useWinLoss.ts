@@ -1,20 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { showToast } from '../../../components/toast';
 import { AppEvents, zumTrack } from '../../../core/analytics';
 import { ErrorMessages, Messages } from '../../../core/codes';
 import { Scrns } from '../../../core/constants';
-import { setZumModal, useAppDispatch, type RootState } from '../../../core/store';
+import { setZumModal, useAppDispatch, useAppStore } from '../../../core/store';
 import { validateEmail } from '../../../core/utils';
 import { PatronService } from '../../../services';
-import { isWholeAnswer, refusalDialog } from '../refusalDialog';
+import { showFailure } from '../../../services/reply';
 
 import { populateYears, winLossFigures, ZERO_FIGURES, type WinLossFigures } from './winLossFigures';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The win/loss screen's data: the selected year's figures, the statement year and address, and the
@@ -22,7 +18,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function useWinLoss() {
   const dispatch = useAppDispatch();
-  const { getState } = useStore<RootState>();
+  const { getState } = useAppStore();
   const [years, setYears] = useState(() => populateYears());
   const [figures, setFigures] = useState<WinLossFigures>(ZERO_FIGURES);
   const [selectedYear, setSelectedYear] = useState(years.current);
@@ -36,33 +32,31 @@ export function useWinLoss() {
   const getWinLoss = useCallback(
     async (year: number) => {
       const load = ++latestLoad.current;
-      const isLatest = () => load === latestLoad.current;
-      setLoading(true);
       setStatementYear(year);
       setSelectedYear(year);
-      try {
-        if (!getState().playerData.playerCard) return;
-        const answer = await new PatronService().getWinLoss(year);
-        if (!isLatest()) return;
-        if (isRecord(answer) && answer.code === 'OK') {
-          setFigures(winLossFigures(answer.winLossSummary));
-          return;
-        }
-        // The figures on show must be this year's: a year without figures shows zeros.
-        setFigures(ZERO_FIGURES);
-        if (isRecord(answer) && !isWholeAnswer(answer)) dispatch(setZumModal(refusalDialog(answer)));
-      } catch {
-        if (isLatest()) setFigures(ZERO_FIGURES);
-      } finally {
-        if (isLatest()) setLoading(false);
+      if (!getState().playerData.playerCard) {
+        setLoading(false);
+        return;
       }
+      setLoading(true);
+      const reply = await new PatronService().getWinLoss(year);
+      // Only the latest load may end the spinner or change the figures.
+      if (load !== latestLoad.current) return;
+      setLoading(false);
+      if (reply.kind === 'ok') {
+        setFigures(winLossFigures(reply.body.winLossSummary));
+        return;
+      }
+      // The figures on show must be this year's: a year without figures shows zeros.
+      setFigures(ZERO_FIGURES);
+      showFailure(reply);
     },
-    [dispatch, getState],
+    [getState],
   );
 
   const changeYear = useCallback(
     (year: number) => {
-      if (Number.isFinite(year) && year > 0) getWinLoss(year).catch(() => undefined);
+      if (Number.isFinite(year) && year > 0) void getWinLoss(year);
     },
     [getWinLoss],
   );
@@ -73,7 +67,7 @@ export function useWinLoss() {
       if (typeof address === 'string' && address.trim() !== '') setEmail(address.toLowerCase());
       const next = populateYears();
       setYears(next);
-      getWinLoss(next.current).catch(() => undefined);
+      void getWinLoss(next.current);
     }, [getState, getWinLoss]),
   );
 
@@ -92,17 +86,10 @@ export function useWinLoss() {
     }
     setSending(true);
     zumTrack(AppEvents.ButtonClick, Scrns.WINLOSS, 'Send email');
-    try {
-      const answer = await new PatronService().sendStatement(statementYear, email);
-      setSending(false);
-      const code = isRecord(answer) && typeof answer.code === 'string' ? answer.code : '';
-      if (code === 'OK') showToast('success', Messages.statement_sent);
-      else if (code && isRecord(answer)) dispatch(setZumModal(refusalDialog(answer)));
-      else showToast('error', Messages.something_wrong);
-    } catch {
-      setSending(false);
-      showToast('error', Messages.something_wrong);
-    }
+    const reply = await new PatronService().sendStatement(statementYear, email);
+    setSending(false);
+    if (reply.kind === 'ok') showToast('success', Messages.statement_sent);
+    else showFailure(reply);
   }, [dispatch, email, statementYear]);
 
   return {

@@ -17,6 +17,9 @@ export const ZERO_FIGURES: WinLossFigures = {
   jackpot: 0,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 const figure = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
@@ -27,8 +30,7 @@ const figure = (value: unknown): number =>
 export function winLossFigures(rows: unknown): WinLossFigures {
   if (!Array.isArray(rows)) return ZERO_FIGURES;
   const total = rows.find(
-    (row): row is Record<string, unknown> =>
-      typeof row === 'object' && row !== null && (row as Record<string, unknown>).gameType === 'Total',
+    (row: unknown): row is Record<string, unknown> => isRecord(row) && row.gameType === 'Total',
   );
   if (!total) return ZERO_FIGURES;
   return {

@@ -16,7 +16,8 @@ export function DetailFields({ item }: DetailFieldsProps) {
     <View style={styles.row}>
       {detailFields(item).map(({ caption, value }) => (
         <View key={caption} style={styles.cell} accessibilityLabel={`${caption}: ${value}`}>
-          <AppText size="smallText" color={AppColors.thirdAppBackgroundColor} numberOfLines={1}>
+          {/* Two lines, so that "Offer Code" is not cut at the largest text size. */}
+          <AppText size="smallText" color={AppColors.thirdAppBackgroundColor} numberOfLines={2}>
             {caption}
           </AppText>
           <AppText size="subSubTitle" weight="bold" numberOfLines={2}>

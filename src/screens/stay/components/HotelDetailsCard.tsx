@@ -13,12 +13,13 @@ import {
 } from '../../../components';
 import { HEADER_TITLE } from '../../../core/constants';
 import type { RouteNavigation } from '../../../core/navigation/types';
-import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
-import type { Hotel, HotelWebUrls } from '../../../core/types';
+import { DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
+import type { Hotel } from '../../../core/types';
 
 export interface HotelDetailsCardProps {
   isLoading: boolean;
-  hotelWebUrlDetails: HotelWebUrls;
+  /** The platform answered that no club card is linked: the linking card shows instead. */
+  noCard: boolean;
   hotelDetails: Hotel | undefined;
   navigation: RouteNavigation & GoBackNavigation;
   /** The booking action. */
@@ -28,7 +29,7 @@ export interface HotelDetailsCardProps {
 /** One hotel: its pictures, name and description, with "Book Now" when it can be booked. */
 export function HotelDetailsCard({
   isLoading,
-  hotelWebUrlDetails,
+  noCard,
   hotelDetails,
   navigation,
   getHotelWebUrlDetails,
@@ -40,7 +41,7 @@ export function HotelDetailsCard({
 
   return (
     <ScreenFrame backTitle={HEADER_TITLE.HOTEL_DETAILS} navigation={navigation}>
-      {hotelWebUrlDetails.code === 'PLA05' ? (
+      {noCard ? (
         <LinkPlayerInfo navigation={navigation} />
       ) : (
         <View style={styles.fill}>
@@ -85,13 +86,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 12,
   },
-  // The description's HTML is drawn in dark text, so it sits on a light panel.
+  // The description's HTML is drawn in the app's light text, straight on the dark ground.
   text: {
     marginHorizontal: 12,
     marginTop: 10,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.inputBackground,
   },
   button: {
     padding: 10,

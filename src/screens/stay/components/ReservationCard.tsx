@@ -21,31 +21,35 @@ export interface ReservationCardProps {
 
 const drawing = (xml: string) => <SvgXml xml={xml} width={ACTION_ICON_SIZE} height={ACTION_ICON_SIZE} />;
 
-/** A past or canceled stay: its dates, hotel and confirmation, with details, receipt and call tiles. */
+/**
+ * A past or canceled stay: its dates, hotel and confirmation (pressing them opens it), and beside them,
+ * not inside, the details, receipt and call tiles.
+ */
 export function ReservationCard({ item, onOpen, onReceipt, onCall }: ReservationCardProps) {
   const r = item.reservation;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Stay at ${r?.hotelName ?? ''}`}
-      onPress={onOpen}
-      style={styles.card}
-    >
-      <ImageBackground source={IMAGES_URL.ROOM_KEY} style={styles.top} imageStyle={styles.picture}>
-        <View style={styles.shade}>
-          <AppText size="label">{stayDates(item, 'MMM DD YYYY', ' -')}</AppText>
-          <AppText size="subTitle" weight="bold">
-            {r?.hotelName ?? ''}
-          </AppText>
-          <AppText size="label">{`Confirmation: ${r?.confNo ?? ''}`}</AppText>
-        </View>
-      </ImageBackground>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Stay at ${r?.hotelName ?? ''}`}
+        onPress={onOpen}
+      >
+        <ImageBackground source={IMAGES_URL.ROOM_KEY} style={styles.top} imageStyle={styles.picture}>
+          <View style={styles.shade}>
+            <AppText size="label">{stayDates(item, 'MMM DD YYYY', ' -')}</AppText>
+            <AppText size="subTitle" weight="bold">
+              {r?.hotelName ?? ''}
+            </AppText>
+            <AppText size="label">{`Confirmation: ${r?.confNo ?? ''}`}</AppText>
+          </View>
+        </ImageBackground>
+      </Pressable>
       <View style={styles.tiles}>
         <ActionTile label="View Details" icon={drawing(VIEW_DETAILS_ICONS)} onPress={onOpen} />
         <ActionTile label="View Receipt" icon={drawing(VIEW_RECEIPT_ICONS)} onPress={onReceipt} />
         <ActionTile label="Call Hotel" icon={drawing(PHONE_ICONS)} onPress={onCall} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -8,19 +8,21 @@ import { AppColors, DEFAULT_BUTTON_HEIGHT } from '../../../core/theme';
 import { GlyphIcon } from '../../../assets/fonts/icons';
 
 export interface StayEmptyViewProps {
-  /** The tab named in "No <tab> Stays". */
-  tab: string;
+  /** "No <tab> Stays", or why there is nothing to show. */
+  title: string;
   /** The line under it. */
   prompt: string;
   navigation: { navigate: (name: typeof Scrns.RESERVATIONFIND) => void };
 }
 
-/** "No <tab> Stays" with the way to find a reservation. */
-export function StayEmptyView({ tab, prompt, navigation }: StayEmptyViewProps) {
+/** "No <tab> Stays" (or why nothing shows) with the way to find a reservation. */
+export function StayEmptyView({ title, prompt, navigation }: StayEmptyViewProps) {
   return (
     <View style={styles.box}>
       <GlyphIcon name="calendar-blank-outline" size={64} color={AppColors.titleColor} />
-      <AppText size="subTitle" weight="bold" style={styles.text}>{`No ${tab} Stays`}</AppText>
+      <AppText size="subTitle" weight="bold" style={styles.text}>
+        {title}
+      </AppText>
       <AppText size="label" style={styles.text}>
         {prompt}
       </AppText>

@@ -35,6 +35,8 @@ export interface ViewReservationProps {
   setSelectedTab?: (tab: string) => void;
   changeReservationList?: (tab: string) => void;
   handlNavigation: (action: ReservationAction, item: ReservationItem) => void;
+  /** Said in place of "No <tab> Stays" when the list is empty because it could not be loaded. */
+  emptyTitle?: string;
 }
 
 /** One reservation of a list at a time, with its details, its actions and arrows through the list. */
@@ -51,6 +53,7 @@ export function ViewReservation({
   setSelectedTab,
   changeReservationList,
   handlNavigation,
+  emptyTitle,
 }: ViewReservationProps) {
   const [position, setPosition] = useState(() => Math.max(0, Math.floor(selectedIndexValue ?? 0)));
   const storedTab = useAppSelector(selectSelectedTab);
@@ -82,7 +85,7 @@ export function ViewReservation({
           <Spinner visible={isActionLoading} />
           {count === 0 || !item ? (
             <StayEmptyView
-              tab={storedTab}
+              title={emptyTitle ?? `No ${storedTab} Stays`}
               prompt="Looking for a Specific Reservation?"
               navigation={navigation}
             />

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { LOCK, UNLOCK } from '../../../assets/drawings/keyDrawings';
 import { currentRouteName, currentRouteParams, renderScreen } from '../../../app/testing/renderWithProviders';
 import { Scrns } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -88,9 +90,9 @@ describe('unlocking', () => {
   });
 
   it.each([
-    ['false', false, 'Try again ', 'Failed to unlock. Please try again.'],
-    ['true', true, 'Unlocked', 'Unlocked'],
-  ])('an unlock answered %s', async (_answer, opens, subText, info) => {
+    ['false', false, 'Try again ', 'Failed to unlock. Please try again.', LOCK],
+    ['true', true, 'Unlocked', 'Unlocked', UNLOCK],
+  ])('an unlock answered %s', async (_answer, opens, subText, info, padlock) => {
     doorKeyStandIn.setBluetoothReady(true);
     doorKeyStandIn.setUnlockOpens(opens);
     await openKey();
@@ -98,6 +100,8 @@ describe('unlocking', () => {
     expect(screen.getAllByText(subText).length).toBeGreaterThan(0);
     expect(screen.getAllByText(info).length).toBeGreaterThan(0);
     if (!opens) expect(screen.queryByText('Unlocked')).toBeNull();
+    // The padlock shows what the text says: open only once unlocked.
+    expect(screen.UNSAFE_getAllByType(SvgXml).map((drawing) => drawing.props.xml)).toEqual([padlock]);
   });
 
   it('shows the error state, never success, when the unlock itself fails', async () => {

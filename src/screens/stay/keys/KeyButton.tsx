@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
@@ -11,9 +11,10 @@ import { keyIcon, keySubText } from './keyState';
 export interface KeyButtonProps {
   state: KeyWorkFlowState;
   diameter: number;
-  onPress: () => void;
+  /** Left out where the key's whole row is the control: the button is then drawn only. */
+  onPress?: () => void;
   /** Read out for the button; the room it opens. */
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   disabled?: boolean;
 }
 
@@ -21,6 +22,16 @@ const ICON_SIZE = 50;
 
 /** The round key button: the state's sub-text over its drawing. */
 export function KeyButton({ state, diameter, onPress, accessibilityLabel, disabled }: KeyButtonProps) {
+  const ring = [styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2 }];
+  const face = (
+    <>
+      <AppText size="smallText" numberOfLines={2} style={styles.subText}>
+        {keySubText(state)}
+      </AppText>
+      <SvgXml xml={keyIcon(state)} width={ICON_SIZE} height={ICON_SIZE} />
+    </>
+  );
+  if (!onPress) return <View style={ring}>{face}</View>;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,12 +39,9 @@ export function KeyButton({ state, diameter, onPress, accessibilityLabel, disabl
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      style={ring}
     >
-      <AppText size="smallText" numberOfLines={2} style={styles.subText}>
-        {keySubText(state)}
-      </AppText>
-      <SvgXml xml={keyIcon(state)} width={ICON_SIZE} height={ICON_SIZE} />
+      {face}
     </Pressable>
   );
 }

@@ -46,7 +46,7 @@ export function KeyDetail({ navigation, selectedKey, reservationData }: KeyDetai
             diameter={DIAMETER}
             disabled={state === KEY_WORK_FLOW.UNLOCK}
             onPress={() => {
-              unlock().catch(() => undefined);
+              void unlock();
             }}
             accessibilityLabel={`Unlock room ${room}`}
           />

@@ -86,12 +86,8 @@ export function KeysContent({ keys, loading, reservationData, keyState, onOpen }
               </AppText>
             </View>
             <View style={styles.half}>
-              <KeyButton
-                state={keyState}
-                diameter={ROW_DIAMETER}
-                onPress={() => onOpen(item)}
-                accessibilityLabel={`Open room ${room}`}
-              />
+              {/* The row is the one control; its button is only drawn. */}
+              <KeyButton state={keyState} diameter={ROW_DIAMETER} />
             </View>
           </Pressable>
         );

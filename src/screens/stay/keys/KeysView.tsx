@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../../components/ScreenFrame';
 import { Spinner } from '../../../components/Spinner';
 import { TouchIDComponent } from '../../../components/TouchIDComponent';
-import { type GoBackNavigation } from '../../../components/navigationTypes';
+import type { GoBackNavigation } from '../../../core/navigation/types';
 import { Messages } from '../../../core/codes';
 import { HEADER_TITLE, KEY_WORK_FLOW, Scrns, type KeyWorkFlowState } from '../../../core/constants';
 import { selectDeviceSupportType, useAppSelector } from '../../../core/store';

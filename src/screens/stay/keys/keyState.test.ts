@@ -36,8 +36,8 @@ describe('the key button by state', () => {
   it.each<[KeyWorkFlowState, string, string]>([
     [KEY_WORK_FLOW.CREATE_KEY, KEY, ''],
     [KEY_WORK_FLOW.CREATE_KEY_SUCCESS, LOCK, 'Touch to Unlock'],
-    [KEY_WORK_FLOW.UNLOCK, UNLOCK, 'Unlocking...'],
-    [KEY_WORK_FLOW.UNLOCK_SUCCESS, LOCK, 'Unlocked'],
+    [KEY_WORK_FLOW.UNLOCK, LOCK, 'Unlocking...'],
+    [KEY_WORK_FLOW.UNLOCK_SUCCESS, UNLOCK, 'Unlocked'],
     [KEY_WORK_FLOW.UNLOCK_ERROR, LOCK, 'Try again '],
     [KEY_WORK_FLOW.PERMISION_ENABLE, LOCK, 'Enable the BlueTooth'],
     [KEY_WORK_FLOW.CREATE_KEY_ERROR, LOCK, ''],

@@ -24,9 +24,12 @@ export function keyInfoText(state: KeyWorkFlowState): string {
   return (DIGITAL_KEY_DES as Record<string, string>)[state] ?? '';
 }
 
-/** The key button's drawing: the key while one is made, the open lock while unlocking, else the lock. */
+/**
+ * The key button's drawing, matching what its sub-text says: the key while one is made, the open lock
+ * once the door is "Unlocked", else the closed lock ("Unlocking..." included: the door is not open yet).
+ */
 export function keyIcon(state: KeyWorkFlowState): string {
   if (state === KEY_WORK_FLOW.CREATE_KEY) return KEY;
-  if (state === KEY_WORK_FLOW.UNLOCK) return UNLOCK;
+  if (state === KEY_WORK_FLOW.UNLOCK_SUCCESS) return UNLOCK;
   return LOCK;
 }

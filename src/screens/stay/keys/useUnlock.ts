@@ -23,8 +23,9 @@ export function useUnlock(key: RoomKey) {
     live.current = true;
     return () => {
       live.current = false;
-      if (busy.current) onStopUnlock().catch(() => undefined);
-      cleanUp().catch(() => undefined);
+      // The bridge's operations never reject.
+      if (busy.current) void onStopUnlock();
+      void cleanUp();
     };
   }, []);
 

@@ -51,6 +51,11 @@ describe('check-in', () => {
   it('"FINISH" leads to the stays, "SHOW QR CODE" stays put', async () => {
     await renderScreen(RouteNames.CHECKED_IN);
     expect(screen.getByText('Check-In Successful')).toBeTruthy();
+    // Its header has a back arrow and no title, neither seen nor read out.
+    const headerTitles = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type.includes('HeaderConfig'),
+    );
+    expect(headerTitles.map((header) => header.props.title)).toEqual(['']);
     await press('SHOW QR CODE');
     expect(currentRouteName()).toBe(RouteNames.CHECKED_IN);
     await press('FINISH');
