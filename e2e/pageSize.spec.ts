@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { routeTile, withHomeTiles } from './support/homeTiles';
 import { AVA, allowLocation, signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -77,6 +78,75 @@ async function expectDateRowFits(page: Page) {
 async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 }
+
+/** The part of an element the window and its clipping boxes cut off, if any: none for a whole text. */
+async function cutTexts(locator: Locator) {
+  return locator.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      // The element itself and every descendant holding text of its own that is drawn (a measuring
+      // copy of a label is transparent).
+      const texts = [element, ...Array.from(element.querySelectorAll('*'))].filter(
+        (el) =>
+          Array.from(el.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ) && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      );
+      return texts.flatMap((el) => {
+        const box = el.getBoundingClientRect();
+        const reasons: string[] = [];
+        // An ellipsis or a clamped line: the text is longer than its box.
+        if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          reasons.push('truncated');
+        if (
+          box.left < -1 ||
+          box.top < -1 ||
+          box.right > window.innerWidth + 1 ||
+          box.bottom > window.innerHeight + 1
+        )
+          reasons.push('off the window');
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = up.getBoundingClientRect();
+          if (
+            box.left < clip.left - 1 ||
+            box.right > clip.right + 1 ||
+            box.top < clip.top - 1 ||
+            box.bottom > clip.bottom + 1
+          ) {
+            const edges = (r: DOMRect) => [r.left, r.top, r.right, r.bottom].map(Math.round).join(',');
+            reasons.push(`clipped by its box (${edges(box)} in ${edges(clip)})`);
+            break;
+          }
+        }
+        return reasons.length > 0 ? [`"${el.textContent?.trim()}" ${reasons.join(', ')}`] : [];
+      });
+    }),
+  );
+}
+
+/** Every text in these elements shows whole: not cut by an ellipsis, a box or the window's edge. */
+async function expectWhole(locator: Locator, where: string) {
+  await expect(locator.first()).toBeVisible();
+  expect.soft(await cutTexts(locator), `${where}: texts cut`).toEqual([]);
+}
+
+/** Settings > Text Size > the largest size, then back to the More tab. */
+async function useLargestText(page: Page) {
+  await page.getByRole('tab', { name: /More$/ }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Text Size' }).click();
+  // The last of Small, Medium and Large.
+  const largest = page.getByRole('radio', { name: 'Large' });
+  await largest.click();
+  await expect(largest).toBeChecked();
+  await goBack(page);
+}
+
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first();
+const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
 
 for (const viewport of SIZES) {
   test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
@@ -173,6 +243,97 @@ for (const viewport of SIZES) {
       await expectFits(page, 'MyInbox');
       await entry.click();
       await expectFits(page, 'InboxDetail');
+    });
+    test('at the largest text size the tabs, the club card, the wallet, the profile form and the contact form fit the window', async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(90_000);
+      await signInWithPin(page, sandbox);
+      await useLargestText(page);
+
+      for (const tab of ['Offers', 'Promo', 'Account', 'More']) {
+        await page.getByRole('tab', { name: new RegExp(`${tab}$`) }).click();
+        await expectFits(page, `${tab} tab`);
+        await expectWhole(page.getByRole('tab').filter({ visible: true }), `the tabs on the ${tab} tab`);
+      }
+      await page.getByRole('tab', { name: /Account$/ }).click();
+      await expectWhole(visibleText(page, '88100234567'), 'the club card number');
+
+      await page.getByRole('tab').nth(2).click();
+      await visibleButton(page, /cashless wallet/i).click();
+      await expect(visibleText(page, 'Available Funds')).toBeVisible();
+      await expectFits(page, 'SpendOptions');
+      await visibleButton(page, 'Restaurants').click();
+      const wallet = page.frameLocator('iframe[title="Web page"]');
+      await expect(wallet.getByText('Pay at a restaurant')).toBeVisible();
+      await expectFits(page, 'wallet page');
+      await wallet.getByRole('button', { name: 'Close wallet' }).click();
+
+      await page.getByRole('tab', { name: /More$/ }).click();
+      await visibleText(page, 'Profile').click();
+      await visibleButton(page, 'EDIT PROFILE').click();
+      const code = page.getByLabel('Verification code');
+      await expect(code).toBeVisible();
+      await expectFits(page, 'the code sheet');
+      await expectWhole(code, 'the code boxes');
+      await code.click();
+      await code.pressSequentially(await sandbox.otp(`+1${AVA.phone}`));
+      await expect(visibleText(page, 'Email *')).toBeVisible();
+      await expectFits(page, 'the profile form');
+      await goBack(page);
+
+      await page.getByRole('tab', { name: /More$/ }).click();
+      await visibleText(page, 'Contact').click();
+      await expect(page.getByLabel('Comments')).toBeVisible();
+      await expectFits(page, 'ContactUs');
+    });
+
+    test('at the largest text size the stay, receipt, hotel and key screens fit the window', async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(90_000);
+      await withHomeTiles(page, [
+        routeTile('Hotels', 'Hotel', 'stay'),
+        routeTile('Pick up a key', 'KeyPickup'),
+      ]);
+      await signInWithPin(page, sandbox);
+      await useLargestText(page);
+
+      await visibleButton(page, 'Stay').click();
+      await expect(visibleText(page, 'Confirmation: SLV4K7')).toBeVisible();
+      await expectFits(page, 'Stay');
+      await expectWhole(page.getByRole('tab').filter({ visible: true }), 'the stay tabs');
+      await expectWhole(visibleText(page, 'Confirmation: SLV4K7'), 'the confirmation code');
+      await page.getByRole('tab', { name: 'Past' }).click();
+      await visibleButton(page, 'Stay at Solvane Tower').click();
+      await expect(visibleText(page, 'View Reservation')).toBeVisible();
+      await expectFits(page, 'ViewReservation');
+      await visibleButton(page, 'View Receipt').click();
+      await expect(visibleText(page, 'Conf : SLV2B6')).toBeVisible();
+      await expectFits(page, 'View Receipt');
+      await expectWhole(visibleText(page, 'Conf : SLV2B6'), "the receipt's confirmation code");
+      await goBack(page);
+      await goBack(page);
+      await goBack(page);
+
+      await page.getByRole('tab').nth(2).click();
+      await visibleButton(page, /^hotels$/i).click();
+      await expect(visibleText(page, 'SOLVANE TOWER')).toBeVisible();
+      await expectFits(page, 'Hotel');
+      await visibleButton(page, 'View Details').click();
+      await expect(visibleButton(page, 'View Details')).toBeHidden();
+      await expectFits(page, 'Hotel details');
+      await goBack(page);
+      await goBack(page);
+
+      await visibleButton(page, 'Pick up a key').click();
+      await expect(visibleText(page, 'Pick Up Your Key')).toBeVisible();
+      await expectFits(page, 'KeyPickup');
+      await visibleButton(page, 'Digital Key').click();
+      await expect(visibleText(page, 'No Data Found')).toBeVisible();
+      await expectFits(page, 'DigitalKey');
     });
   });
 }
