@@ -201,12 +201,12 @@ export const SharedStyles = StyleSheet.create({
     borderRadius: 5,
     color: AppColors.titleColor,
   },
-  // A dialog in the middle of a darkened screen.
+  // A dialog in the middle of a dimmed screen (ModalShell draws the same for the shared dialogs).
   dimCentred: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: AppColors.modalOpacityColor,
   },
   roundedPanel: {
     borderRadius: 12,
