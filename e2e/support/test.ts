@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 
+import { A11yScanner } from './a11y';
 import { SandboxControl } from './sandboxControl';
 import { startSandbox, type RunningSandbox } from './sandboxServer';
 
@@ -17,8 +18,8 @@ function isLoopback(url: URL): boolean {
  * rerouted to it, and it is reset before every test.
  */
 export const test = base.extend<
-  { sandbox: SandboxControl; offMachine: string[] },
-  { workerSandbox: RunningSandbox }
+  { sandbox: SandboxControl; offMachine: string[]; a11y: A11yScanner },
+  { workerSandbox: RunningSandbox; a11yScanned: Set<string> }
 >({
   // Playwright requires the destructuring pattern even when a fixture needs no others.
   // eslint-disable-next-line no-empty-pattern
@@ -69,6 +70,36 @@ export const test = base.extend<
     }
     await provide(context);
   },
+
+  // The states this worker has scanned already (a route, what is open over it, the window's size).
+  a11yScanned: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => provide(new Set()),
+    { scope: 'worker' },
+  ],
+
+  // Every state a test brings the app into is scanned for accessibility once it settles, and the
+  // state it ends in; the test fails on any violation, with the list.
+  a11y: [
+    async ({ context, a11yScanned }, provide, testInfo) => {
+      const scanner = new A11yScanner(a11yScanned, (page) => {
+        const size = page.viewportSize();
+        return size ? `${size.width}x${size.height}` : 'window';
+      });
+      await scanner.attach(context);
+      await provide(scanner);
+      await scanner.finish(context);
+      // What was scanned and found, for a reader of the report (the contrast under AA too).
+      const { states, violations, expected, notes } = scanner;
+      await testInfo.attach('accessibility', {
+        body: JSON.stringify({ states, violations, expected, notes }, null, 2),
+        contentType: 'application/json',
+      });
+      const report = scanner.report();
+      if (report) throw new Error(report);
+    },
+    { auto: true, timeout: 30_000 },
+  ],
 
   sandbox: [
     async ({ workerSandbox }, provide) => {

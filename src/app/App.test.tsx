@@ -61,6 +61,8 @@ describe('while offline', () => {
     await renderApp();
     await connectivity(connected);
     expect(screen.queryByText('Reconnecting...') !== null).toBe(shown);
+    // Its spinner is named, so a screen reader says what it waits for.
+    expect(screen.queryByLabelText('Reconnecting') !== null).toBe(shown);
     expect(store.getState().appConfigData.isOnline).toBe(connected === true);
   });
 

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,6 +21,7 @@ import { IMAGES_URL } from '../assets/images';
 import { Barcode } from '../components/Barcode';
 import { AppErrorBoundary } from '../components/ErrorBoundary';
 import { HtmlRender } from '../components/HtmlRender';
+import { ToastHost } from '../components/ToastHost';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
 import { Scrns } from '../core/constants';
@@ -34,7 +34,6 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { preloadScreens } from './navigation/routes';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { handleAppStateChange, handleSessionLost } from './session';
-import { toastConfig } from './toastConfig';
 import { GlyphIcon } from '../assets/fonts/icons';
 
 // Transparent, so the background picture shows behind every screen that draws no ground.
@@ -81,7 +80,7 @@ const AppNavigation = memo(function AppNavigation({ onStateChange }: AppNavigati
       onStateChange={onStateChange}
     >
       <RootNavigator />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </NavigationContainer>
   );
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HyperText } from '../components/HyperText';
+import { ModalShell } from '../components/ModalShell';
 import { EXP_TYPE, Scrns } from '../core/constants';
 import { useAppSelector, type ExperienceItem } from '../core/store';
 import { AppColors, GlobalStyles } from '../core/theme';
@@ -27,49 +28,41 @@ export function OfflineDialog({ offline, currentRoute }: OfflineDialogProps) {
   const visible = offline && !OFFLINE_ROUTES.includes(currentRoute);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <ActivityIndicator size="large" color={AppColors.titleColor} />
-          <AppText
-            size="title"
-            style={[GlobalStyles.title, styles.text, styles.heading]}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-          >
-            Reconnecting...
-          </AppText>
-          <AppText
-            size="label"
-            style={[GlobalStyles.title, styles.text, styles.hint]}
-            numberOfLines={2}
-            adjustsFontSizeToFit
-          >
-            Please check your internet connection
-          </AppText>
-          {hasStay ? (
-            <HyperText
-              text="Access door keys"
-              size="subTitle"
-              styles={styles.link}
-              handleOnPress={() => {
-                if (navigationRef.isReady()) navigationRef.navigate(Scrns.MYKEYS);
-              }}
-            />
-          ) : null}
-        </View>
+    <ModalShell visible={visible} onRequestClose={() => undefined}>
+      <View style={styles.panel}>
+        <ActivityIndicator size="large" color={AppColors.titleColor} accessibilityLabel="Reconnecting" />
+        <AppText
+          size="title"
+          style={[GlobalStyles.title, styles.text, styles.heading]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
+          Reconnecting...
+        </AppText>
+        <AppText
+          size="label"
+          style={[GlobalStyles.title, styles.text, styles.hint]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
+          Please check your internet connection
+        </AppText>
+        {hasStay ? (
+          <HyperText
+            text="Access door keys"
+            size="subTitle"
+            styles={styles.link}
+            handleOnPress={() => {
+              if (navigationRef.isReady()) navigationRef.navigate(Scrns.MYKEYS);
+            }}
+          />
+        ) : null}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   panel: {
     width: '80%',
     height: '30%',

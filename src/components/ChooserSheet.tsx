@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, fontFamily } from '../core/theme';
 import { AppText } from './AppText';
+import { ModalShell } from './ModalShell';
 import { RadioCircle } from './RadioCircle';
 
 export interface ChooserOption {
@@ -45,8 +46,7 @@ export function ChooserSheet<T extends ChooserOption>({
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close" style={styles.dim} onPress={onClose} />
+    <ModalShell visible={visible} placement="bottom" onRequestClose={onClose} onBackdropPress={onClose}>
       <View style={styles.sheet} {...dragToClose.panHandlers}>
         {options.map((option) => {
           const marked = option.value === selected;
@@ -67,15 +67,11 @@ export function ChooserSheet<T extends ChooserOption>({
           );
         })}
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: AppColors.modalOpacityColor,
-  },
   sheet: {
     backgroundColor: AppColors.appBackground,
     borderTopLeftRadius: 16,

@@ -23,6 +23,8 @@ describe('CustomButton', () => {
     const button = screen.getByRole('button');
     expect(screen.queryByText('CONTINUE')).toBeNull();
     expect(button).toBeBusy();
+    // The ring that stands in for the title is named.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
 

@@ -57,7 +57,11 @@ export function CustomButton({
         style={[styles.face, { height }, width !== undefined && { width }]}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={AppColors.thirdButtonColors[0]} />
+          <ActivityIndicator
+            size="small"
+            color={AppColors.thirdButtonColors[0]}
+            accessibilityLabel="Loading"
+          />
         ) : (
           <AppText
             size="subSubTitle"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Linking, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { openNamedRouteFromRoot } from '../core/navigation/openRoute';
@@ -15,6 +15,7 @@ import { clearStorageData } from '../core/utils/session';
 import { PatronService } from '../services/PatronService';
 
 import { CustomButton } from './CustomButton';
+import { ModalShell } from './ModalShell';
 import { AppText } from './AppText';
 
 export interface CustomModalProps {
@@ -130,54 +131,44 @@ export function CustomModal({
     button1Action ?? defaultButton1Action(label1, title, type, () => dispatch(resetZumModal()));
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <ModalShell
       visible={visible && (title !== '' || body !== '')}
       // The hardware back button must not close it: only its buttons do.
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityRole="alert">
-          <AppText size="title" style={[GlobalStyles.title, styles.title]}>
-            {title}
-          </AppText>
-          <View style={styles.rule} />
-          <AppText size="label" style={[GlobalStyles.subTitle, styles.body]}>
-            {body}
-          </AppText>
-          <View style={stacked ? styles.stacked : styles.row}>
-            <CustomButton title={label1} onPress={onPress1} width={pairWidth} height={buttonHeight} />
-            {showSecond && button2Action ? (
-              <CustomButton
-                title={button2Label ?? ''}
-                onPress={button2Action}
-                width={pairWidth}
-                height={buttonHeight}
-              />
-            ) : null}
-            {showThird && button3Action ? (
-              <CustomButton
-                title={button3Label ?? ''}
-                onPress={button3Action}
-                width={width ?? DEFAULT_MODAL_BUTTON_WIDTH_1}
-                height={buttonHeight}
-              />
-            ) : null}
-          </View>
+      <View style={styles.panel} accessibilityRole="alert">
+        <AppText size="title" style={[GlobalStyles.title, styles.title]}>
+          {title}
+        </AppText>
+        <View style={styles.rule} />
+        <AppText size="label" style={[GlobalStyles.subTitle, styles.body]}>
+          {body}
+        </AppText>
+        <View style={stacked ? styles.stacked : styles.row}>
+          <CustomButton title={label1} onPress={onPress1} width={pairWidth} height={buttonHeight} />
+          {showSecond && button2Action ? (
+            <CustomButton
+              title={button2Label ?? ''}
+              onPress={button2Action}
+              width={pairWidth}
+              height={buttonHeight}
+            />
+          ) : null}
+          {showThird && button3Action ? (
+            <CustomButton
+              title={button3Label ?? ''}
+              onPress={button3Action}
+              width={width ?? DEFAULT_MODAL_BUTTON_WIDTH_1}
+              height={buttonHeight}
+            />
+          ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.modalOpacityColor,
-  },
   panel: {
     width: '80%',
     borderRadius: 20,

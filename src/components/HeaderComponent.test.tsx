@@ -39,12 +39,12 @@ describe('HeaderComponent', () => {
     expect(settingNavigation).toHaveBeenCalledTimes(1);
   });
 
-  it('opens "Coming Soon" from both option areas', async () => {
+  it('opens "Coming Soon" from both option areas, each a named button', async () => {
     const navigation = { navigate: jest.fn() };
     await open(<HeaderComponent navigation={navigation} title="Home" showOptions />);
 
-    fireEvent.press(screen.getByLabelText('Search'));
-    fireEvent.press(screen.getByLabelText('Notifications'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
 
     expect(navigation.navigate.mock.calls).toEqual([['Coming Soon'], ['Coming Soon']]);
   });

@@ -49,8 +49,14 @@ export function HeaderComponent({
       </View>
       {showOptions ? (
         <View style={styles.options}>
-          <TouchableOpacity accessibilityLabel="Search" style={styles.wideOption} onPress={openComingSoon} />
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            style={styles.wideOption}
+            onPress={openComingSoon}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
             accessibilityLabel="Notifications"
             style={styles.narrowOption}
             onPress={openComingSoon}

@@ -13,8 +13,11 @@ const pictures = [
   { url: 'https://img.example/3.jpg', tags: ['detail'] },
 ];
 
-const currentPicture = () =>
-  [1, 2, 3].find((n) => screen.getByLabelText(`Picture ${n} of 3`).props.accessibilityState?.selected);
+// The bars are one image named after the current picture.
+const currentPicture = () => {
+  const name = screen.getByRole('image').props.accessibilityLabel as string;
+  return Number(/^Picture (\d) of 3$/.exec(name)?.[1]);
+};
 
 describe('Slider', () => {
   beforeEach(() => {
@@ -90,7 +93,7 @@ describe('Slider', () => {
   it('sizes the bars from the slider width and the number of pictures', () => {
     renderWithTheme(<Slider data={pictures} sliderWidth={260} />);
 
-    expect(screen.getByLabelText('Picture 1 of 3')).toHaveStyle({ width: 260 / 9 });
+    for (const bar of screen.getAllByTestId('slider-bar')) expect(bar).toHaveStyle({ width: 260 / 9 });
   });
 
   it('shows a single picture without bars', () => {

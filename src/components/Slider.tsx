@@ -149,16 +149,21 @@ export function Slider({
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
         style={{ width: slideWidth }}
+        // Pictures only, nothing to tab to: the list itself takes the keyboard, so it can be scrolled.
+        focusable
       />
       {count > 1 ? (
-        <View style={styles.bars} pointerEvents="none">
+        // One element tells where the slider stands: labels on the bars themselves, plain views,
+        // would never be read.
+        <View
+          style={styles.bars}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Picture ${current + 1} of ${count}`}
+        >
           {data.map((_, index) => (
-            <View
-              key={index}
-              accessibilityLabel={`Picture ${index + 1} of ${count}`}
-              accessibilityState={{ selected: index === current }}
-              style={[styles.bar, { width: barWidth }]}
-            >
+            <View key={index} testID="slider-bar" style={[styles.bar, { width: barWidth }]}>
               <SliderFill
                 key={`${index === current ? 'current' : 'rest'}-${round}`}
                 filling={index === current}

@@ -7,8 +7,8 @@ import { AppColors } from '../../core/theme';
 /** What a screen shows while its chunk loads: a small ring on the app's background. */
 export function ScreenLoading() {
   return (
-    <View style={styles.fill} accessibilityLabel="Loading">
-      <ActivityIndicator color={AppColors.titleColor} />
+    <View style={styles.fill}>
+      <ActivityIndicator color={AppColors.titleColor} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { Scrns } from '../../core/constants';
@@ -12,7 +11,7 @@ import { RootStack } from '../navigation/RootNavigator';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { ScreenOverrides } from '../navigation/routes';
 import type { RootRouteName } from '../../core/navigation/types';
-import { toastConfig } from '../toastConfig';
+import { ToastHost } from '../../components/ToastHost';
 
 import { store as appStore } from './appStore';
 
@@ -76,7 +75,7 @@ export async function renderScreen(
   return renderWithProviders(
     <>
       <RootStack initialRouteName={name} initialParams={options.params} screens={screens} />
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>,
     options,
   );

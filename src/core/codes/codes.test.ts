@@ -1,8 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import * as constants from '../constants';
 import { CLUB_NAME } from '../constants';
 
-import { ErrorMessages, StatusCodes } from './index';
+import { ErrorMessages, Messages, StatusCodes } from './index';
 
 describe('StatusCodes', () => {
   it('gives 201 and 502 two names each', () => {
@@ -30,5 +31,23 @@ describe('ErrorMessages', () => {
     expect(ErrorMessages.TimeOutError.message).toBe(
       'We\u2019re experiencing an issue right now. Please try again shortly.',
     );
+  });
+});
+
+// Every text held in a table, however deep (the icon tables hold drawings, visited once).
+function textsOf(value: unknown, seen = new WeakSet<object>()): string[] {
+  if (typeof value === 'string') return [value];
+  if (!value || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  return Object.values(value).flatMap((inner) => textsOf(inner, seen));
+}
+
+describe('the catalogue texts', () => {
+  it.each([
+    ['the dialog texts', ErrorMessages],
+    ['the fixed texts', Messages],
+    ['the constants', constants],
+  ])('in %s put no space before "!" or "?"', (_name, table) => {
+    expect(textsOf(table).filter((text) => /\s[!?]/.test(text))).toEqual([]);
   });
 });

@@ -137,7 +137,7 @@ export const Messages = {
   under_maintenance: 'The app is under maintenance, please check back again later',
   bio_metric_error: 'Bio metrics not enabled.',
   close_app: 'Do you want to close the app?',
-  statement_sent: 'Statement sent successfully !',
-  something_wrong: 'Something went wrong !',
+  statement_sent: 'Statement sent successfully!',
+  something_wrong: 'Something went wrong!',
   reservation_not_loaded: 'This reservation could not be loaded.',
 } as const;

@@ -149,7 +149,7 @@ function SampleCards({
   const size = { width: (width * 4) / 3, height: height / 4 };
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards} focusable>
       {items.map((item, index) => {
         const url = item?.mediaLinks?.[0]?.url;
         const source = typeof url === 'string' && url !== '' ? { uri: url } : IMAGES_URL.BASIC_CARD;

@@ -122,7 +122,7 @@ describe('Send Email', () => {
   });
 
   it.each<[string, Reply<PlatformBody>, string | null, string | null]>([
-    ['OK', { kind: 'ok', body: { code: 'OK' } }, 'Statement sent successfully !', null],
+    ['OK', { kind: 'ok', body: { code: 'OK' } }, 'Statement sent successfully!', null],
     ['AC08', refused('AC08', 'Bad address.'), 'Bad address.', 'AC08'],
     ['AC01', refused('AC01', 'No statement.'), 'No statement.', 'AC01'],
     ['no answer', { kind: 'no-answer' }, SERVER_ERROR, 'Error'],

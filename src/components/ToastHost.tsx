@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 import { useAppSelector } from '../core/store';
 import { AppColors, fontFamily } from '../core/theme';
@@ -45,6 +45,14 @@ export const toastConfig: ToastConfig = {
   error: (props) => <SizedToast kind="error" {...props} />,
   info: (props) => <SizedToast kind="info" {...props} />,
 };
+
+/**
+ * Where toasts are drawn: one at the app's root, and one inside every sheet and dialog, so a toast
+ * lies above whatever is open (the one mounted last shows it).
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
 
 const styles = StyleSheet.create({
   noSideBar: {
