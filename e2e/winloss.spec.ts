@@ -53,7 +53,7 @@ test('Send Email reports success, and the refusal of a year without a statement'
   // Capitals are dropped and the "+" arrives as typed.
   await page.getByPlaceholder('Enter Email Address').fill('Ava+Tax@Example.com');
   await page.getByText('SEND EMAIL').click();
-  await expect(page.getByText('Statement sent successfully !')).toBeVisible();
+  await expect(page.getByText('Statement sent successfully!')).toBeVisible();
   const sent = (await sandbox.requests()).find((r) => r.query.email !== undefined);
   expect(sent?.query).toMatchObject({ year: String(YEAR), email: 'ava+tax@example.com' });
 

@@ -35,7 +35,8 @@ export interface A11yWatch {
 
 /** Installed with `addInitScript`; must not close over anything (it is sent as text). */
 export function installA11yWatch({ binding, pending }: { binding: string; pending: string }) {
-  if (window !== window.top) return;
+  // The app's own pages only: not a frame, nor a tab still blank.
+  if (window !== window.top || !location.protocol.startsWith('http')) return;
   const w = window as unknown as {
     __e2eA11yWatch?: A11yWatch;
     __solvaneAnalytics?: { screenViews: { screenName: string }[] };

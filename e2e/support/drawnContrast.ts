@@ -215,11 +215,13 @@ export function collectDrawnTexts(): DrawnText[] {
   return found;
 }
 
-/** Hides every text, so a screenshot shows only what is drawn under the texts. */
+/**
+ * Hides every text, so a screenshot shows only what is drawn under the texts. A text's shadow stays:
+ * it is drawn under the glyphs, and a dark one is what keeps white text readable on a light picture.
+ */
 export const HIDE_TEXT = `*, *::before, *::after, *::placeholder {
   color: transparent !important;
   -webkit-text-fill-color: transparent !important;
-  text-shadow: none !important;
   caret-color: transparent !important;
 }`;
 

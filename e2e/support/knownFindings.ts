@@ -53,6 +53,13 @@ export const EXPECTED_SCREEN_FINDINGS: readonly KnownFinding[] = [
     owner: "LinkPlayerInfo: the badge's label sits on a plain view",
   },
   {
+    route: 'Settings',
+    rule: 'aria-allowed-attr',
+    target: 'aria-modal',
+    owner:
+      'account: the deletion dialog is a modal of its own, and the browser renderer leaves aria-modal on it without a role while a dialog lies over it',
+  },
+  {
     route: 'Login',
     rule: 'aria-allowed-attr',
     target: 'aria-modal',

@@ -24,7 +24,7 @@ import { HtmlRender } from '../components/HtmlRender';
 import { ToastHost } from '../components/ToastHost';
 import { logScreenView } from '../core/analytics';
 import { reachabilityUrl } from '../core/config/env';
-import { Scrns } from '../core/constants';
+import { APP_NAME, Scrns } from '../core/constants';
 import { onSessionLost } from '../core/storage';
 import { persistor, setIsOnline, store } from '../core/store';
 import { AppFonts, GlobalStyles } from '../core/theme';
@@ -63,6 +63,12 @@ function onNavigationReady() {
 // with screens on, an inactive tab screen is not drawn at all.
 if (Platform.OS === 'web') enableScreens(true);
 
+// The browser tab names the screen; a screen without a title of its own leaves the app's name, never
+// an empty title.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || APP_NAME,
+};
+
 interface AppNavigationProps {
   onStateChange: () => void;
   /** On phones, text drawn before the app's faces arrived takes them at the next render. */
@@ -78,6 +84,7 @@ const AppNavigation = memo(function AppNavigation({ onStateChange }: AppNavigati
       theme={navigationTheme}
       onReady={onNavigationReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
       <RootNavigator />
       <ToastHost />

@@ -44,7 +44,7 @@ export function ViewReceiptScreen({ navigation, route }: ScreenProps<typeof Scrn
               Currently, no transaction details are available
             </AppText>
           ) : (
-            <ScrollView style={styles.rows}>
+            <ScrollView style={styles.rows} focusable>
               {rows.map((row, i) => (
                 <View key={`${row.ticketId ?? ''}-${i}`} style={styles.row}>
                   <AppText size="smallText" style={[styles.cell, CELL_FLEX[0]]}>
