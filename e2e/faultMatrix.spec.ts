@@ -231,7 +231,8 @@ const SCREENS: ScreenRow[] = [
     first: { method: 'POST', path: `/zumapi/patron${TENANT}/update` },
     // Nothing typed is lost on a failed save.
     shows: (page) => page.getByLabel('Email Address'),
-    keeps: { label: 'Email Address', value: 'Ava.Next@Example.com' },
+    // The field keeps addresses in lower case.
+    keeps: { label: 'Email Address', value: 'ava.next@example.com' },
     done: (page) => visibleText(page, 'ava.next@example.com'),
   },
   {

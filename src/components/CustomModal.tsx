@@ -64,7 +64,7 @@ export function defaultButton1Action(
   if (lowered === 'logout' || lowered === 'login') {
     return () => {
       // Neither the logout request nor the wipe is waited for: the member goes to sign-in at once.
-      new PatronService().logOutAPI().catch(() => undefined);
+      void new PatronService().logOutAPI();
       clearStorageData().catch(() => undefined);
       openNamedRouteFromRoot(Scrns.LOGIN);
       closeAppWideDialog();

@@ -1,7 +1,23 @@
+import { ResponseCodes } from '../core/codes';
+
 import { BaseService } from './BaseService';
 import { PIN_OK_CODES } from './PatronService';
 import type { JsonRecord, PlatformBody } from './types';
 import type { Reply } from './reply';
+
+/** What a refused "/login" means, from its code. */
+export type LoginRefusalKind = 'unknown-member' | 'upgrade' | 'maintenance' | 'banned' | 'other';
+
+const LOGIN_REFUSALS: Record<string, LoginRefusalKind> = {
+  [ResponseCodes.USERNOTFOUND]: 'unknown-member',
+  [ResponseCodes.UPGRADE]: 'upgrade',
+  [ResponseCodes.MAINTENANCE]: 'maintenance',
+  [ResponseCodes.PLAYER_BANNED]: 'banned',
+};
+
+/** The meaning of a "/login" refusal's code. */
+export const loginRefusalKind = (refusal: { code: string }): LoginRefusalKind =>
+  Object.prototype.hasOwnProperty.call(LOGIN_REFUSALS, refusal.code) ? LOGIN_REFUSALS[refusal.code] : 'other';
 
 /** Answer of "/login". */
 export interface LoginAnswer extends PlatformBody {

@@ -5,6 +5,12 @@ import { asRecord } from './responseKind';
 import type { JsonRecord, PlatformBody } from './types';
 import { mapReply, type Reply } from './reply';
 
+/** True for the "/linkAccount" refusal of a card linked to another number ("PLA06"), which may be taken over. */
+export const isCardLinkedElsewhere = (
+  reply: Reply<unknown>,
+): reply is Extract<Reply<unknown>, { kind: 'refused' }> =>
+  reply.kind === 'refused' && reply.code === 'PLA06';
+
 /** Answer codes of either "/validatePin" that mean the PIN was right. */
 export const PIN_OK_CODES: readonly string[] = ['OK', 'PS02', 'PS03'];
 

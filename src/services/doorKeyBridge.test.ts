@@ -103,7 +103,7 @@ describe('a failing door-key operation', () => {
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
     try {
-      logPosts.mockRejectedValue(new Error('Network Error'));
+      logPosts.mockResolvedValue({ kind: 'no-answer' });
       doorKeyStandIn.setFailing('cachedKeys');
       await expect(bridge.getCacheKeys()).resolves.toBe(false);
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -27,7 +27,7 @@ export function handleMobileLogsError(error: unknown, logType: string, method: s
     payload: JSON.stringify({ code: failure.code ?? undefined, message: failure.message ?? undefined }),
   };
   try {
-    new PatronService().mobileLogs({ mobileLogs: [entry] }).catch(() => undefined);
+    void new PatronService().mobileLogs({ mobileLogs: [entry] });
   } catch {
     // No service (no host yet): the record is dropped, the caller is not told.
   }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AppEvents, zumTrack } from '../../core/analytics';
-import { ErrorMessages, ResponseCodes } from '../../core/codes';
+import { ErrorMessages } from '../../core/codes';
 import { LoginType, Scrns } from '../../core/constants';
 import { isNotificationEnabled } from '../../services/push';
 import {
@@ -19,7 +19,7 @@ import {
   useAppDispatch,
   useAppStore,
 } from '../../core/store';
-import { AuthService, type LoginAnswer } from '../../services/AuthService';
+import { AuthService, loginRefusalKind, type LoginAnswer } from '../../services/AuthService';
 import { platformHostProblem } from '../../services/platformHost';
 import { refusalDialog, showFailure, type Reply } from '../../services/reply';
 
@@ -119,11 +119,12 @@ export function useLogin() {
   function navigateToAppropriateScreen(refusal: LoginRefusal) {
     const { code, description } = refusal;
     const commMessage = textOf(refusal.body.commMessage);
-    if (code === ResponseCodes.UPGRADE) {
+    const kind = loginRefusalKind(refusal);
+    if (kind === 'upgrade') {
       navigation.navigate(Scrns.APP_UPDATE_SCREEN, { title: code, description: commMessage });
-    } else if (code === ResponseCodes.MAINTENANCE) {
+    } else if (kind === 'maintenance') {
       navigation.navigate(Scrns.MAINTENANCE, { title: code, description: commMessage });
-    } else if (code === ResponseCodes.PLAYER_BANNED) {
+    } else if (kind === 'banned') {
       dispatch(
         setZumModal(refusalDialog({ code: 'Error', description: description || 'An error occurred' })),
       );
@@ -147,7 +148,7 @@ export function useLogin() {
         await handleSuccessfulLogin(reply.body, loginAs, digits);
         return;
       case 'refused':
-        if (reply.code !== ResponseCodes.USERNOTFOUND) navigateToAppropriateScreen(reply);
+        if (loginRefusalKind(reply) !== 'unknown-member') navigateToAppropriateScreen(reply);
         else if (loginAs === 'login') setShowNotRegistered(true);
         else setShowTerms(true);
         return;

@@ -36,6 +36,8 @@ export function ExternalWalletScreen({ navigation, route }: ScreenProps<typeof S
     navigation.setOptions({ title: HEADER_TITLE.WALLET });
   }, [navigation]);
   const leave = useCallback(() => {
+    // The client may have opened a screen of its own over this one (maintenance): that one stays.
+    if (!navigation.isFocused()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(navigateAction(Scrns.TAB));
   }, [navigation]);

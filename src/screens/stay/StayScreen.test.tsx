@@ -190,7 +190,7 @@ describe('cancelling', () => {
     await openStay();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Do you want to cancel this reservation?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   }
 

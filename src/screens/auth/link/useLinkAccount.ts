@@ -16,7 +16,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../../core/store';
-import { PatronService } from '../../../services/PatronService';
+import { isCardLinkedElsewhere, PatronService } from '../../../services/PatronService';
 import { showFailure } from '../../../services/reply';
 
 import type { LookupPlayer } from './IdentityChooser';
@@ -178,7 +178,7 @@ export function useLinkAccount(navigation: LinkNavigation) {
     if (reply.kind === 'ok') {
       const params: LinkStatusParams = { skipPin: true, cardType: '', linkedAccountNo: accountNo };
       navigation.navigate(Scrns.LINKACCOUNTSTATUS, params);
-    } else if (reply.kind === 'refused' && reply.code === 'PLA06') {
+    } else if (isCardLinkedElsewhere(reply)) {
       // The card is linked to another number: the member may take it over.
       setRelinkMessage(reply.description);
       setRelinkOpen(true);

@@ -16,6 +16,7 @@ import {
   inboxList,
   NotificaitonService,
   PatronService,
+  showFailure,
   type ClubAnswer,
   type Reply,
 } from '../../../services';
@@ -95,6 +96,8 @@ export function useHomeScreenData(navigate: PushNavigate) {
     if (!answered) return;
 
     const club = await new PatronService().getClubInfo();
+    // The club levels are what home opens with: a load that failed is said.
+    if (club.kind !== 'refused') showFailure(club);
     if (club.kind === 'no-answer') return;
     void getNotificationDataAndCount();
     // A status the client dealt with (a server error, a session end) brought no club result.

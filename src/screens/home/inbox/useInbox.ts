@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
-import { NotificaitonService } from '../../../services';
+import { NotificaitonService, showFailure } from '../../../services';
 
 import { inboxEntryTarget } from '../../../core/navigation/entryRoute';
 import { openNamedRoute } from '../../../core/navigation/openRoute';
@@ -22,11 +22,15 @@ type InboxNavigation = ScreenProps<typeof Scrns.INBOX>['navigation'];
 
 /**
  * Requests the inbox and stores its list; resolves whether it did. A failed or refused answer leaves
- * the stored list alone and is not shown: the stored entries stay readable.
+ * the stored list alone, so the stored entries stay readable; with `tell` the member hears why.
  */
-export async function reloadInbox(store: (list: InboxEntry[]) => void): Promise<boolean> {
-  const list = inboxList(await new NotificaitonService().getNotificationList());
-  if (!list) return false;
+export async function reloadInbox(store: (list: InboxEntry[]) => void, tell = false): Promise<boolean> {
+  const reply = await new NotificaitonService().getNotificationList();
+  const list = inboxList(reply);
+  if (!list) {
+    if (tell) showFailure(reply);
+    return false;
+  }
   store(list);
   return true;
 }
@@ -58,7 +62,8 @@ export function useInbox(navigation: InboxNavigation) {
     useCallback(() => {
       let active = true;
       setLoading(true);
-      void reloadInbox(store).then(() => {
+      // The member opened the inbox: a list that cannot be had is said.
+      void reloadInbox(store, true).then(() => {
         if (active) setLoading(false);
       });
       return () => {
@@ -69,7 +74,7 @@ export function useInbox(navigation: InboxNavigation) {
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await reloadInbox(store);
+    await reloadInbox(store, true);
     setRefreshing(false);
   }, [store]);
 
