@@ -15,7 +15,6 @@ import {
   type SettledState,
 } from './a11yWatch';
 import { drawnContrast, FAIL_BELOW, isBrandPair, type ContrastFinding } from './drawnContrast';
-import { isKnownFinding } from './knownFindings';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -144,8 +143,6 @@ export class A11yScanner {
   readonly notes: A11yFinding[] = [];
   /** The states this test scanned, with the viewport. */
   readonly states: string[] = [];
-  /** Findings on the expected list (screens being mended elsewhere). */
-  readonly expected: A11yFinding[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private tries = new Map<string, number>();
 
@@ -224,7 +221,7 @@ export class A11yScanner {
     this.scanned.add(key);
     this.states.push(key);
     for (const finding of result.violations) {
-      (isKnownFinding(finding) ? this.expected : this.violations).push(finding);
+      this.violations.push(finding);
     }
     this.notes.push(...result.notes);
     return true;

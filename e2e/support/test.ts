@@ -90,9 +90,9 @@ export const test = base.extend<
       await provide(scanner);
       await scanner.finish(context);
       // What was scanned and found, for a reader of the report (the contrast under AA too).
-      const { states, violations, expected, notes } = scanner;
+      const { states, violations, notes } = scanner;
       await testInfo.attach('accessibility', {
-        body: JSON.stringify({ states, violations, expected, notes }, null, 2),
+        body: JSON.stringify({ states, violations, notes }, null, 2),
         contentType: 'application/json',
       });
       const report = scanner.report();

@@ -114,7 +114,7 @@ export function LinkPlayerInfo({ navigation }: LinkPlayerInfoProps) {
         {'Are you a ' + clubName + ' Member?'}
       </AppText>
       <View style={styles.panel}>
-        <View style={styles.badge} accessibilityLabel="Link your card">
+        <View style={styles.badge} accessibilityRole="image" accessibilityLabel="Link your card">
           <SvgXml xml={cardLinkIcon} width={BADGE_SIZE} height={BADGE_SIZE} />
         </View>
         <AppText size="subSubTitle" style={styles.panelTitle}>

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 import { AppColors } from '../core/theme';
 import { ToastHost } from './ToastHost';
@@ -34,7 +36,7 @@ export function ModalShell({
   children,
 }: ModalShellProps) {
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+    <AppModal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
       <View style={[styles.dim, placement === 'bottom' ? styles.bottom : styles.centred, style]}>
         {onBackdropPress ? (
           <Pressable
@@ -47,7 +49,7 @@ export function ModalShell({
         {children}
       </View>
       <ToastHost />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -12,6 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 import { IMAGES_URL } from '../assets/images';
 import { AppColors, fontFamily } from '../core/theme';
@@ -60,7 +61,7 @@ export function Spinner({
   if (!visible) return null;
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType={animation}
@@ -86,7 +87,7 @@ export function Spinner({
           </>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -19,6 +19,8 @@ export const AppColors = {
   inputTextColor: '#000',
   blackColor: '#000',
   placeholderText: '#808080',
+  // A placeholder drawn as text on white, where the lighter grey reads below 4.5:1.
+  placeholderOnWhite: '#707070',
   placeHolderTextColor: '#D3D3D3',
   inputBorder: '#6f7eda',
   selectedColor: '#AE9364',

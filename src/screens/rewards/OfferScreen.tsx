@@ -1,15 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../components/AppModal';
 
 import { IMAGES_URL } from '../../assets/images';
 import {
@@ -183,7 +176,7 @@ export function OfferScreen({ navigation }: OfferScreenProps) {
         updateQuickSelect={onQuickSelect}
         handleDatePickerClear={offers.handleDatePickerClear}
       />
-      <Modal visible={sheet === 'FILTER'} animationType="slide" transparent onRequestClose={closeSheet}>
+      <AppModal visible={sheet === 'FILTER'} animationType="slide" transparent onRequestClose={closeSheet}>
         {sheet === 'FILTER' ? (
           <FilterComponent
             offerTypeList={offers.offerTypeList}
@@ -196,7 +189,7 @@ export function OfferScreen({ navigation }: OfferScreenProps) {
             handleFilterUncheck={offers.handleChipClose}
           />
         ) : null}
-      </Modal>
+      </AppModal>
     </ScreenFrame>
   );
 }

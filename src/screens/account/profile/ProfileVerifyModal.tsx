@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppText, CustomButton, VerifyInputOTP } from '../../../components';
 import { AppColors, SharedStyles } from '../../../core/theme';
@@ -37,7 +39,7 @@ export function ProfileVerifyModal(props: ProfileVerifyModalProps) {
       : `Please enter the Verification code sent to ${email}`;
 
   return (
-    <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onClose}>
+    <AppModal transparent animationType="slide" visible={props.visible} onRequestClose={props.onClose}>
       <View style={[SharedStyles.sheetDim, styles.dim]}>
         <View style={[SharedStyles.bottomSheet, styles.sheet]}>
           <View style={styles.header}>
@@ -88,7 +90,7 @@ export function ProfileVerifyModal(props: ProfileVerifyModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

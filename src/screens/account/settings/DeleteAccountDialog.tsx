@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppText, CustomButton, PhoneComponent } from '../../../components';
 import { AppColors, ScreenDimensions, SharedStyles } from '../../../core/theme';
@@ -26,9 +28,9 @@ export function DeleteAccountDialog({ visible, loginPhone, onClose, onMatched }:
   }
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <DeleteAccountForm key={opening} loginPhone={loginPhone} onClose={onClose} onMatched={onMatched} />
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -54,7 +56,12 @@ function DeleteAccountForm({ loginPhone, onClose, onMatched }: Omit<DeleteAccoun
 
   return (
     <>
-      <Pressable accessibilityLabel="Close" style={SharedStyles.sheetDim} onPress={close} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={SharedStyles.sheetDim}
+        onPress={close}
+      />
       <View style={[SharedStyles.bottomSheet, styles.sheet]}>
         <AppText size="subSubTitle" style={styles.text}>
           Please enter your logged in mobile number to proceed

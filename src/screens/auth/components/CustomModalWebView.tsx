@@ -1,5 +1,7 @@
 import React from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton } from '../../../components/CustomButton';
@@ -38,7 +40,7 @@ export function CustomModalWebView({
   isLoading,
 }: CustomModalWebViewProps) {
   return (
-    <Modal visible={showAcceptTC} animationType="slide" statusBarTranslucent onRequestClose={handleAction}>
+    <AppModal visible={showAcceptTC} animationType="slide" statusBarTranslucent onRequestClose={handleAction}>
       <ImageBackground
         source={IMAGES_URL.BACK_GROUND}
         style={styles.page}
@@ -68,7 +70,7 @@ export function CustomModalWebView({
           <CustomButton title="ACCEPT" onPress={handleAcceptButton} isLoading={isLoading} />
         </View>
       </ImageBackground>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { useState, type RefObject } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors, fontFamily } from '../../../core/theme';
@@ -99,7 +101,12 @@ export function BirthdateInput({
         value={selectedYear}
         onChangeText={handleYearChange}
       />
-      <Modal transparent animationType="slide" visible={listOpen} onRequestClose={() => setListOpen(false)}>
+      <AppModal
+        transparent
+        animationType="slide"
+        visible={listOpen}
+        onRequestClose={() => setListOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setListOpen(false)}
@@ -129,7 +136,7 @@ export function BirthdateInput({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }
@@ -170,7 +177,7 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   placeholder: {
-    color: AppColors.placeholderText,
+    color: AppColors.placeholderOnWhite,
   },
   backdrop: {
     flex: 1,

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomButton, AppText } from '../../../components';
@@ -30,7 +32,7 @@ export interface IdentityChooserProps {
 /** The sliding panel in which a member with several club accounts picks theirs. */
 export function IdentityChooser({ visible, players, onChoose, onClose }: IdentityChooserProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close the chooser">
         <View style={styles.panel} onStartShouldSetResponder={() => true}>
           <View style={styles.titleRow}>
@@ -73,7 +75,7 @@ export function IdentityChooser({ visible, players, onChoose, onClose }: Identit
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

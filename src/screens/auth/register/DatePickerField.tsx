@@ -1,6 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
 
@@ -82,10 +84,10 @@ export function DatePickerField({
       </Pressable>
       {inline && open ? panel : null}
       {!inline ? (
-        <Modal transparent animationType="slide" visible={open} onRequestClose={close}>
+        <AppModal transparent animationType="slide" visible={open} onRequestClose={close}>
           <Pressable accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
           {panel}
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

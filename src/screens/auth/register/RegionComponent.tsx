@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useCallback, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { selectCountryList, useAppSelector } from '../../../core/store';
 import type { CountryEntry } from '../../../core/store/types';
@@ -71,7 +73,7 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
         <Pressable accessibilityRole="button" accessibilityLabel="Region" onPress={() => setSheetOpen(true)}>
           {face}
         </Pressable>
-        <Modal
+        <AppModal
           transparent
           animationType="slide"
           visible={sheetOpen}
@@ -97,7 +99,7 @@ export function RegionComponent({ selectedCountry }: RegionComponentProps) {
               {pickerItems}
             </Picker>
           </View>
-        </Modal>
+        </AppModal>
       </View>
     );
   }

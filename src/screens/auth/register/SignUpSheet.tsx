@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, fontFamily, SharedStyles } from '../../../core/theme';
@@ -25,7 +27,7 @@ export function SignUpSheet({ visible, onClose, heading, height, children }: Sig
   const { top } = useSafeAreaInsets();
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[
@@ -51,7 +53,7 @@ export function SignUpSheet({ visible, onClose, heading, height, children }: Sig
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,7 +2,6 @@ import React, { useLayoutEffect, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { IMAGES_URL } from '../../../assets/images';
 import { CustomButton, AppText, AppTextInput } from '../../../components';
@@ -203,7 +204,7 @@ function GiftCards() {
           )}
         />
       </View>
-      <Modal visible={showStuffModal} transparent animationType="slide" onRequestClose={close}>
+      <AppModal visible={showStuffModal} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.window} onPress={close}>
           <AppText size="subTitle" style={styles.bold}>
             Redemption Details:
@@ -228,7 +229,7 @@ function GiftCards() {
             <CustomButton title="Redeem " width={DEFAULT_BUTTON_WIDTH} onPress={close} />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

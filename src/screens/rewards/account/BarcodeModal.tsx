@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppText, Barcode } from '../../../components';
 import { AppColors } from '../../../core/theme';
@@ -18,7 +20,7 @@ export interface BarcodeModalProps {
 export function BarcodeModal({ visible, name, cardNumber, onClose }: BarcodeModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
@@ -33,7 +35,7 @@ export function BarcodeModal({ visible, name, cardNumber, onClose }: BarcodeModa
           {name}
         </AppText>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

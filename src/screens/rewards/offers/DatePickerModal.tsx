@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Keyboard, Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppColors } from '../../../core/theme';
 import type { QuickSelect } from '../../../core/types';
@@ -39,7 +41,7 @@ export function DatePickerModal({ visible, onDismiss, ...content }: DatePickerMo
   }, [visible]);
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       animationType="slide"
       transparent
@@ -70,7 +72,7 @@ export function DatePickerModal({ visible, onDismiss, ...content }: DatePickerMo
           </View>
         </SafeAreaProvider>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

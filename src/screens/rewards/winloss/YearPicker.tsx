@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { IMAGES_URL } from '../../../assets/images';
 import { AppText } from '../../../components';
@@ -32,7 +34,7 @@ export function YearPicker({ years, selectedYear, onChoose }: YearPickerProps) {
         <Image source={IMAGES_URL.REWARDS_CALENDAR} style={styles.calendar} resizeMode="contain" />
         <GlyphIcon name="chevron-down" size={22} color={AppColors.titleColor} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
           <View style={styles.sheet}>
             <AppText size="subSubTitle" weight="bold" style={styles.heading}>
@@ -52,7 +54,7 @@ export function YearPicker({ years, selectedYear, onChoose }: YearPickerProps) {
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppText, CustomButton } from '../../../components';
 import { AppColors } from '../../../core/theme';
@@ -37,7 +39,7 @@ export function ArrivalDateField({ value, onChange }: ArrivalDateFieldProps) {
           {moment(value).format('MM-DD-YYYY')}
         </AppText>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <DateTimePicker
@@ -61,7 +63,7 @@ export function ArrivalDateField({ value, onChange }: ArrivalDateFieldProps) {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

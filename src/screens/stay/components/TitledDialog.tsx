@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppModal } from '../../../components/AppModal';
 
 import { AppText } from '../../../components';
 import { AppColors, SharedStyles } from '../../../core/theme';
@@ -24,7 +26,7 @@ export function TitledDialog({
   children,
 }: TitledDialogProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={SharedStyles.dimCentred}>
         <View style={[SharedStyles.roundedPanel, styles.panel, panelStyle]}>
           <View style={[styles.header, headerStyle]}>
@@ -36,7 +38,7 @@ export function TitledDialog({
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
