@@ -68,8 +68,10 @@ it('shows the stay, its fields, the first folio rows and the totals', async () =
   expect(screen.getByLabelText('Tower: North Tower')).toBeTruthy();
   expect(screen.getByText('01/02/26')).toBeTruthy();
   expect(screen.getByText('$1,234.50')).toBeTruthy();
-  expect(screen.getByText('$')).toBeTruthy();
-  expect(screen.getByText('$-12.00')).toBeTruthy();
+  // A row without an amount shows the dash, never a bare "$"; the minus stands ahead of the "$".
+  expect(screen.getByText('\u2013')).toBeTruthy();
+  expect(screen.queryByText('$')).toBeNull();
+  expect(screen.getByText('-$12.00')).toBeTruthy();
   expect(screen.queryByText('Second folio')).toBeNull();
   expect(screen.getByText('Received: $0.00')).toBeTruthy();
   expect(screen.getByText('Balance: $1,222.50')).toBeTruthy();

@@ -59,10 +59,11 @@ describe('receipt money', () => {
   it.each([
     [1234.5, '$1,234.50'],
     [0, '$0.00'],
-    [-12, '$-12.00'],
+    [-12, '-$12.00'],
+    [-1234.5, '-$1,234.50'],
     ['1234.5', '$1,234.50'],
-    [undefined, '$'],
-    ['n/a', '$'],
+    [undefined, '\u2013'],
+    ['n/a', '\u2013'],
   ])('an amount of %j shows %s', (value, shown) => {
     expect(money(value)).toBe(shown);
   });

@@ -63,16 +63,20 @@ export function actionLabel(action: ReservationAction): string {
     .replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => `${space}${letter.toUpperCase()}`);
 }
 
-/** "$" and the amount with two decimals and thousands commas; "$" alone when it is no number. */
-export function money(value: unknown): string {
-  return `$${currencyFormat(value as number) ?? ''}`;
-}
-
-/** What a stay total shows when the folio gives none (or no number): a dash, never an invented $0.00. */
+/** What an amount or a stay total shows when the folio gives none (or no number): a dash, never $0.00. */
 export const NO_TOTAL = '\u2013';
+
+/**
+ * "$" and the amount with two decimals and thousands commas, the minus ahead of the "$" ("-$12.00");
+ * {@link NO_TOTAL} when it is no number (a bare "$" read as a broken figure).
+ */
+export function money(value: unknown): string {
+  const amount = currencyFormat(value as number);
+  if (amount === undefined) return NO_TOTAL;
+  return amount.startsWith('-') ? `-$${amount.slice(1)}` : `$${amount}`;
+}
 
 /** A stay total as money; {@link NO_TOTAL} when it is missing or no number. */
 export function total(value: unknown): string {
-  const amount = currencyFormat(value as number);
-  return amount === undefined ? NO_TOTAL : `$${amount}`;
+  return money(value);
 }
