@@ -11,6 +11,7 @@ import {
   maskEmail,
   textCompare,
   validateEmail,
+  wrappableAddress,
 } from './text';
 
 describe('amounts', () => {
@@ -52,6 +53,16 @@ describe('formatPhoneNumber', () => {
 
   it.each([undefined, '', 'no digits'])('%j gives no value', (text) => {
     expect(formatPhoneNumber(text)).toBeUndefined();
+  });
+});
+
+describe('wrappableAddress', () => {
+  it.each([
+    ['ava.carter@example.com', 'ava.\u200Bcarter@\u200Bexample.\u200Bcom'],
+    ['a.', 'a.'],
+    ['', ''],
+  ])('%j may break after "@" and dots', (address, shown) => {
+    expect(wrappableAddress(address)).toBe(shown);
   });
 });
 

@@ -1,3 +1,11 @@
+/**
+ * An address as it is shown in a narrow line: a line may break after its "@" and its dots, so a long
+ * address wraps between its parts instead of in the middle of one (zero-width spaces, never read out).
+ */
+export function wrappableAddress(address: string): string {
+  return address.replace(/([@.])(?=.)/g, '$1\u200B');
+}
+
 /** A phone number's written form: "(AAA) BBB-CCCC", with "+" and the leading digits before it when longer. */
 export function formatPhoneNumber(phone?: string | null): string | undefined {
   if (!phone) return undefined;

@@ -63,7 +63,8 @@ describe('the list', () => {
   it('shows the account in house style and opens the profile', async () => {
     await open();
     expect(screen.getByText('Ava Carter')).toBeTruthy();
-    expect(screen.getByText('ava.carter@example.com')).toBeTruthy();
+    // The address may wrap after its "@" and dots, never inside a part.
+    expect(screen.getByText('ava.\u200Bcarter@\u200Bexample.\u200Bcom')).toBeTruthy();
     expect(screen.getByText('(702) 555-0101')).toBeTruthy();
     await press('Account Information');
     expect(currentRouteName()).toBe(Scrns.PROFILE);

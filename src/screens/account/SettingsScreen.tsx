@@ -20,7 +20,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { AppColors } from '../../core/theme';
-import { formatPhoneNumber, headerTitle } from '../../core/utils';
+import { formatPhoneNumber, headerTitle, wrappableAddress } from '../../core/utils';
 
 import { GlobalFontBtnGroup } from './components/GlobalFontBtnGroup';
 import { DeleteAccountDialog } from './settings/DeleteAccountDialog';
@@ -101,7 +101,7 @@ export function SettingsScreen({ navigation }: ScreenProps<typeof Scrns.SETTINGS
               <AppText size="subSubTitle" weight="bold">
                 {name}
               </AppText>
-              <AppText size="smallText">{email}</AppText>
+              <AppText size="smallText">{wrappableAddress(email)}</AppText>
               <AppText size="smallText">{phone}</AppText>
             </View>
             <GlyphIcon name="chevron-right" size={24} color={AppColors.titleColor} />

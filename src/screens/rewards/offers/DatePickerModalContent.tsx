@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, CustomButton } from '../../../components';
@@ -92,7 +92,8 @@ export function DatePickerModalContent({
                   size="subSubTitle"
                   weight={selected ? 'bold' : 'normal'}
                   color={selected ? AppColors.appBackground : AppColors.labelColor}
-                  numberOfLines={1}
+                  // The browser cannot shrink text to fit: a long choice takes a second line there.
+                  numberOfLines={Platform.OS === 'web' ? 2 : 1}
                   adjustsFontSizeToFit
                 >
                   {label}

@@ -91,8 +91,8 @@ export const OfferItem = memo(function OfferItem({ item }: OfferItemProps) {
           </AppText>
           <AppText
             size="smallText"
-            // The browser cannot shrink text to fit: it wraps once instead.
-            numberOfLines={Platform.OS === 'web' ? 2 : 1}
+            // The browser cannot shrink text to fit: it wraps instead, as often as the text size asks.
+            numberOfLines={Platform.OS === 'web' ? undefined : 1}
             adjustsFontSizeToFit
             style={styles.validity}
           >
