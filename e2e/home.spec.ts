@@ -139,3 +139,36 @@ test('at 360 points with the largest text size every tab has its name and its wh
       .toBe(true);
   }
 });
+
+test.describe('the experiences', () => {
+  for (const [width, height] of [
+    [414, 896],
+    [360, 640],
+  ]) {
+    test(`at ${width}x${height} with the largest text size: neighbours peek in beside a picture, strips take the keyboard`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await signInWithPin(page, sandbox);
+      await page.getByRole('tab', { name: 'More', exact: true }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('button', { name: 'Text Size' }).click();
+      await page.getByRole('radio', { name: 'Large' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await page.getByRole('button', { name: 'Experiences' }).click();
+      await expect(page.getByText('Book Your Experience')).toBeVisible();
+
+      // The first strip with more than one picture ("Book stay").
+      const first = page.getByRole('img', { name: 'Picture 1', exact: true }).nth(0);
+      const second = page.getByRole('img', { name: 'Picture 2', exact: true }).nth(0);
+      await expect(first).toBeVisible();
+      const [shown, next] = [await first.boundingBox(), await second.boundingBox()];
+      expect(shown && next && next.x >= shown.x + shown.width).toBe(true);
+      expect(shown && shown.x >= 0 && shown.x + shown.width <= width).toBe(true);
+
+      // Every strip takes the keyboard: the automatic scan of this screen fails on one that does not.
+    });
+  }
+});

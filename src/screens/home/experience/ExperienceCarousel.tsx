@@ -18,7 +18,10 @@ export interface ExperienceCarouselProps {
 
 const { WIDTH, HEIGHT } = ScreenDimensions;
 const PAGE_HEIGHT = WIDTH * 0.75;
+// The page in view shrinks to this scale and its neighbours to its square, drawn this much closer to it:
+// at any width they peek in beside it without covering its edge.
 const PARALLAX_SCALE = 0.75;
+const NEIGHBOUR_SCALE = PARALLAX_SCALE * PARALLAX_SCALE;
 const PARALLAX_OFFSET = 110;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -39,11 +42,13 @@ export function ExperienceCarousel({ row, imageUrls, loading, onLoading }: Exper
         keyExtractor={(_url, index) => String(index)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver })}
         scrollEventThrottle={16}
+        // Pictures only, nothing to tab to: the strip itself takes the keyboard, so it can be scrolled.
+        focusable
         renderItem={({ item, index }) => {
           const around = [(index - 1) * WIDTH, index * WIDTH, (index + 1) * WIDTH];
           const scale = scrollX.interpolate({
             inputRange: around,
-            outputRange: [PARALLAX_SCALE, 1, PARALLAX_SCALE],
+            outputRange: [NEIGHBOUR_SCALE, PARALLAX_SCALE, NEIGHBOUR_SCALE],
             extrapolate: 'clamp',
           });
           const translateX = scrollX.interpolate({
@@ -52,8 +57,9 @@ export function ExperienceCarousel({ row, imageUrls, loading, onLoading }: Exper
             extrapolate: 'clamp',
           });
           const key = pictureKey(row, index);
+          // Moved first, then scaled: the offset stays whole instead of shrinking with the page.
           return (
-            <Animated.View style={[styles.page, { transform: [{ scale }, { translateX }] }]}>
+            <Animated.View style={[styles.page, { transform: [{ translateX }, { scale }] }]}>
               <Image
                 source={{ uri: item }}
                 accessibilityLabel={`Picture ${index + 1}`}
