@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking, ScrollView } from 'react-native';
 
 import { renderScreen } from '../../app/testing/renderWithProviders';
 import { Scrns } from '../../core/constants';
@@ -60,6 +60,21 @@ describe('the benefit tiers', () => {
       expect(screen.queryByText('Club Info')).toBeNull();
     },
   );
+});
+
+describe('the layout', () => {
+  it('scrolls the whole benefit as one keyboard-reachable region, the card picture shown whole', async () => {
+    await openBenefits([setClubBenefits([tier('Gold')])]);
+
+    // A scroll inside the scroll hid the text's end under the button with large text.
+    const scrolls = screen.UNSAFE_getAllByType(ScrollView);
+    expect(scrolls).toHaveLength(1);
+    expect(scrolls[0].props).toEqual(expect.objectContaining({ focusable: true }));
+    expect(screen.getByLabelText('Club benefits')).toBeTruthy();
+    const banner = screen.UNSAFE_getByType(Image);
+    expect(banner.props.source).toEqual({ uri: 'https://vantor.example/Gold.png' });
+    expect(banner.props.resizeMode).toBe('contain');
+  });
 });
 
 describe('"Call Club"', () => {

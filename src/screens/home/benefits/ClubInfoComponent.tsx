@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton, HtmlRender, AppText } from '../../../components';
-import { IS_ANDROID } from '../../../core/constants';
 import {
   type ClubBenefit,
   selectCallCenterNumber,
@@ -15,7 +14,6 @@ import {
   DEFAULT_BUTTON_WIDTH,
   fontFamily,
   fontFamilyBold,
-  ScreenDimensions,
 } from '../../../core/theme';
 import { DIAL_FAILED_DIALOG, dialNumber } from '../../../core/utils';
 
@@ -24,8 +22,8 @@ export interface ClubInfoComponentProps {
   subCategory: readonly ClubBenefit[];
 }
 
-const { WIDTH, HEIGHT } = ScreenDimensions;
-const BLOCK_HEIGHT = IS_ANDROID ? (HEIGHT * 5) / 6 : HEIGHT / 1.35;
+// The club's card pictures are drawn at the proportions of a plastic card.
+const CARD_RATIO = 1.586;
 
 /** The club's first benefit entry (banner, heading, text) and the "Call Club" button. */
 export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
@@ -38,24 +36,27 @@ export function ClubInfoComponent({ subCategory }: ClubInfoComponentProps) {
     if (!(await dialNumber(callCenterNumber))) dispatch(setZumModal(DIAL_FAILED_DIALOG));
   };
 
+  // One scroll for the whole benefit: with large text a fixed block and an inner scroll left the
+  // text a sliver and hid its end under the button.
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView
+      contentContainerStyle={styles.column}
+      // Text only, nothing to tab to: the region itself takes the keyboard so it can be scrolled.
+      focusable
+      role="region"
+      accessibilityLabel="Club benefits"
+    >
       {benefit ? (
-        <View style={[styles.block, { height: BLOCK_HEIGHT }]}>
-          {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" /> : null}
+        <View style={styles.block}>
+          {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="contain" /> : null}
           <AppText size="subTitle" style={styles.title}>
             {benefit.infoTitle}
           </AppText>
           <AppText size="subTitle" style={styles.subTitle}>
             {benefit.infoSubTitle}
           </AppText>
-          <View style={[styles.descriptionBox, { height: BLOCK_HEIGHT * 0.55 }]}>
-            {benefit.infoDescription ? (
-              <ScrollView style={styles.description}>
-                <HtmlRender description={benefit.infoDescription} />
-                <View style={styles.tail} />
-              </ScrollView>
-            ) : null}
+          <View style={styles.descriptionBox}>
+            {benefit.infoDescription ? <HtmlRender description={benefit.infoDescription} /> : null}
           </View>
         </View>
       ) : null}
@@ -79,12 +80,11 @@ const styles = StyleSheet.create({
   block: {
     width: '100%',
     alignItems: 'center',
+    paddingHorizontal: 12,
   },
   banner: {
-    height: 200,
-    width: WIDTH * 1.2,
-    marginLeft: -40,
-    alignSelf: 'flex-start',
+    width: '100%',
+    aspectRatio: CARD_RATIO,
     borderRadius: 5,
   },
   title: {
@@ -102,13 +102,8 @@ const styles = StyleSheet.create({
   },
   descriptionBox: {
     width: '95%',
+    padding: 8,
     backgroundColor: AppColors.appBackground,
-  },
-  description: {
-    height: HEIGHT / 2,
-  },
-  tail: {
-    height: 100,
   },
   button: {
     marginTop: 10,

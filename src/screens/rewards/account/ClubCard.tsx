@@ -65,9 +65,10 @@ const styles = StyleSheet.create({
   picture: {
     borderRadius: 14,
   },
+  // The club's emblem sits at the card's top right; the button keeps to the free top left.
   topRow: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
+    justifyContent: 'flex-start',
   },
   barcodeButton: {
     padding: 4,
