@@ -219,7 +219,7 @@ test('the contact and feedback forms are sent', async ({ page, sandbox }) => {
   await page.getByLabel('Sub Topics').selectOption('Lost & Found');
   await page.getByLabel('Comments').fill('I left a scarf in room 1204.');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Submitted successfully !')).toBeVisible();
+  await expect(page.getByText('Submitted successfully!')).toBeVisible();
   const contact = await sandbox.waitForRequest('/contactus', { method: 'POST' });
   expect(contact.body).toMatchObject({
     topic: 'Hotel',
@@ -245,7 +245,7 @@ test('a contact topic without sub-topics is sent without one', async ({ page, sa
   await page.getByLabel('Topics', { exact: true }).selectOption('Other');
   await page.getByLabel('Comments').fill('Is there parking validation?');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Submitted successfully !')).toBeVisible();
+  await expect(page.getByText('Submitted successfully!')).toBeVisible();
   const contact = await sandbox.waitForRequest('/contactus', { method: 'POST' });
   expect(contact.body).toMatchObject({ topic: 'Other', subTopic: '' });
 });

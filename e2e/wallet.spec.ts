@@ -7,7 +7,7 @@ import { expect, test } from './support/test';
 async function openSpendOptions(page: Page, sandbox: SandboxControl) {
   await signInWithPin(page, sandbox);
   await page.getByRole('button', { name: /cashless wallet/i }).click();
-  await expect(page.getByText('Where would you like to spend your funds ?')).toBeVisible();
+  await expect(page.getByText('Where would you like to spend your funds?')).toBeVisible();
 }
 
 async function openWalletPage(page: Page, sandbox: SandboxControl) {

@@ -115,7 +115,7 @@ describe('the contact screen', () => {
 
   it('sends the message with the sub-topic address and goes back', async () => {
     await fillAndSend('  Where is my scarf?  ');
-    await screen.findByText('Submitted successfully !');
+    await screen.findByText('Submitted successfully!');
     await waitFor(() => expect(currentRouteName()).toBe(Scrns.SETTINGS));
     const [sent] = await sandbox.requests('/contactus');
     expect(sent.body).toMatchObject({
@@ -135,7 +135,7 @@ describe('the contact screen', () => {
 
   it('sends a topic without sub-topics with none', async () => {
     await fillAndSend('Parking validation?', 'Other', '');
-    await screen.findByText('Submitted successfully !');
+    await screen.findByText('Submitted successfully!');
     expect(openDialog()).toBeNull();
     const [sent] = await sandbox.requests('/contactus');
     expect(sent.body).toMatchObject({ topic: 'Other', subTopic: '' });
@@ -155,7 +155,7 @@ describe('the contact screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     });
-    await screen.findByText('Submitted successfully !');
+    await screen.findByText('Submitted successfully!');
     const [first, second] = await sandbox.requests('/contactus');
     expect(second.body).toEqual(first.body);
   });

@@ -128,7 +128,7 @@ describe('the feedback screen', () => {
       fireEvent(screen.getByLabelText('Would you come back?'), 'valueChange', '', 0);
     });
     await press('Submit');
-    await screen.findByText('Submitted successfully !');
+    await screen.findByText('Submitted successfully!');
     const [sent] = await sandbox.requests('/feedback');
     expect(sent.body).toEqual({
       clubName: 'Gold',

@@ -200,7 +200,7 @@ const SUBMITS: [string, Submit][] = [
       button: 'Submit',
       method: 'POST',
       path: '/contactus',
-      settled: () => screen.findByText('Submitted successfully !'),
+      settled: () => screen.findByText('Submitted successfully!'),
     },
   ],
   [
@@ -213,7 +213,7 @@ const SUBMITS: [string, Submit][] = [
       button: 'Submit',
       method: 'POST',
       path: '/feedback',
-      settled: () => screen.findByText('Submitted successfully !'),
+      settled: () => screen.findByText('Submitted successfully!'),
     },
   ],
   [

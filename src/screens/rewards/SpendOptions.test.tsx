@@ -77,7 +77,7 @@ it.each([
   ['$TOGO', 'stage'],
 ])('%s opens the wallet page with the action %s', async (label, action) => {
   await open(ok({ walletBalance: 100 }));
-  expect(screen.getByText('Where would you like to spend your funds ?')).toBeTruthy();
+  expect(screen.getByText('Where would you like to spend your funds?')).toBeTruthy();
   fireEvent.press(screen.getByLabelText(label));
   expect(currentRouteName()).toBe(Scrns.EXTERNALWALLET);
   expect(currentRouteParams()).toEqual({ action });

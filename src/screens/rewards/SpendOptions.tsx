@@ -37,7 +37,7 @@ export function SpendOptions({ navigation }: ScreenProps<typeof Scrns.SPENDOPTIO
     <ScreenFrame scroll contentStyle={styles.content} edges={['left', 'right', 'bottom']}>
       <WalletBalance walletInfo={walletInfo} loading={loading} hideQR hideLimit />
       <AppText size="subTitle" style={styles.question}>
-        Where would you like to spend your funds ?
+        Where would you like to spend your funds?
       </AppText>
       <View style={styles.cards}>
         {CHOICES.map((choice) => (

@@ -138,7 +138,7 @@ describe('Send Email', () => {
     if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(store.getState().notifData.customModalActive).toBe(title !== null);
     // Never a success after a failure.
-    if (answer.kind !== 'ok') expect(screen.queryByText('Statement sent successfully !')).toBeNull();
+    if (answer.kind !== 'ok') expect(screen.queryByText('Statement sent successfully!')).toBeNull();
   });
 
   it('refuses a malformed address and sends nothing', async () => {

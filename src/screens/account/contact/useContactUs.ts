@@ -95,7 +95,7 @@ export function useContactUs(goBack: () => void) {
     sendRunning.current = false;
     setSending(false);
     if (reply.kind === 'ok') {
-      showToast('success', 'Submitted successfully !');
+      showToast('success', 'Submitted successfully!');
       goBack();
     } else {
       // Everything typed stays for another try.

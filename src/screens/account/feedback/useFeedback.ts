@@ -56,7 +56,7 @@ export function useFeedback(goBack: () => void) {
     sendRunning.current = false;
     setBusy(false);
     if (reply.kind === 'ok') {
-      showToast('success', 'Submitted successfully !');
+      showToast('success', 'Submitted successfully!');
       if (invitesRating(trimmed)) setRateUsOpen(true);
     } else {
       // The answers stay in the form for another try.
