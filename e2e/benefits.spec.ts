@@ -1,23 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { signInWithPin } from './support/signIn';
+import { useLargestText } from './support/textSize';
 import { expect, test } from './support/test';
 
 const SIZES = [
   { width: 360, height: 640 },
   { width: 414, height: 896 },
 ];
-
-/** Settings > Text Size > Large, then back to the More tab. */
-async function useLargestText(page: Page) {
-  await page.getByRole('tab', { name: /More$/ }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Text Size' }).click();
-  const largest = page.getByRole('radio', { name: 'Large' });
-  await largest.click();
-  await expect(largest).toBeChecked();
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
-}
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

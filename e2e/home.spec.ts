@@ -4,6 +4,7 @@ import { deliverPush } from './support/push';
 import type { Fault } from './support/sandboxControl';
 import { signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
+import { useLargestText } from './support/textSize';
 
 const BOOKING_PAGE_FAILED = 'Something went Wrong. Please try again later.';
 
@@ -120,11 +121,7 @@ test('at 360 points with the largest text size every tab has its name and its wh
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await signInWithPin(page, sandbox);
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Text Size' }).click();
-  await page.getByRole('radio', { name: 'Large' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await useLargestText(page);
 
   // The house shows no word; its name is for screen readers.
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
@@ -151,11 +148,7 @@ test.describe('the experiences', () => {
     }) => {
       await page.setViewportSize({ width, height });
       await signInWithPin(page, sandbox);
-      await page.getByRole('tab', { name: 'More', exact: true }).click();
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByRole('button', { name: 'Text Size' }).click();
-      await page.getByRole('radio', { name: 'Large' }).click();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await useLargestText(page);
       await page.getByRole('tab', { name: 'Home', exact: true }).click();
       await page.getByRole('button', { name: 'Experiences' }).click();
       await expect(page.getByText('Book Your Experience')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { routeTile, withHomeTiles } from './support/homeTiles';
 import { AVA, allowLocation, signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
+import { useLargestText } from './support/textSize';
 
 const SIZES = [
   { width: 414, height: 896 },
@@ -129,18 +130,6 @@ async function cutTexts(locator: Locator) {
 async function expectWhole(locator: Locator, where: string) {
   await expect(locator.first()).toBeVisible();
   expect.soft(await cutTexts(locator), `${where}: texts cut`).toEqual([]);
-}
-
-/** Settings > Text Size > the largest size, then back to the More tab. */
-async function useLargestText(page: Page) {
-  await page.getByRole('tab', { name: /More$/ }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: 'Text Size' }).click();
-  // The last of Small, Medium and Large.
-  const largest = page.getByRole('radio', { name: 'Large' });
-  await largest.click();
-  await expect(largest).toBeChecked();
-  await goBack(page);
 }
 
 const visibleButton = (page: Page, name: string | RegExp) =>

@@ -7,26 +7,13 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { exportWeb } from './support/exportWeb';
-import { allowLocation, AVA, signInWithPin } from './support/signIn';
+import { AVA, signInHere, signInWithPin } from './support/signIn';
 import { startStaticServer } from './support/staticServer';
 import { expect, test } from './support/test';
 import type { SandboxControl } from './support/sandboxControl';
 
 /** Omar (sandbox/README.md): a linked Platinum card, PIN 5555. */
 const OMAR = { phone: '7025550105', pin: '5555' };
-
-/** Signs a member in on a page that shows the login screen. */
-async function signInHere(page: Page, sandbox: SandboxControl, member: { phone: string; pin: string }) {
-  await allowLocation(page);
-  await page.getByLabel('Mobile Number').fill(member.phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('PIN').fill(member.pin);
-  const code = page.getByLabel('Verification code');
-  await expect(code).toBeVisible();
-  await code.click();
-  await code.pressSequentially(await sandbox.otp(`+1${member.phone}`));
-  await expect(page.getByRole('tab', { name: /More$/ })).toBeVisible();
-}
 
 /** The tokens a page's own sign-in and refresh answers handed it, and what its platform requests carried. */
 function watchTokens(page: Page) {

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { SandboxControl } from './support/sandboxControl';
 import { allowLocation, signInWithPin } from './support/signIn';
 import { expect, test } from './support/test';
+import { useLargestText } from './support/textSize';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
@@ -216,11 +217,7 @@ test.describe('on a small phone with the largest text', () => {
 
   test("the receipt's confirmation code and field captions are shown whole", async ({ page, sandbox }) => {
     await signInWithPin(page, sandbox);
-    await page.getByRole('tab', { name: /More$/ }).click();
-    await button(page, 'Settings').click();
-    await button(page, 'Text Size').click();
-    await page.getByRole('radio', { name: 'Large' }).click();
-    await button(page, 'Back').click();
+    await useLargestText(page);
     await button(page, 'Stay').click();
     await page.getByRole('tab', { name: 'Past' }).click();
     await button(page, 'View Receipt').click();

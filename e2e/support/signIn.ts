@@ -19,6 +19,11 @@ export async function allowLocation(page: Page) {
 /** Signs a carded member in from empty storage: phone, club PIN, then the code the sandbox sent; ends on the tabs. */
 export async function signInWithPin(page: Page, sandbox: SandboxControl, member = AVA) {
   await page.goto('/');
+  await signInHere(page, sandbox, member);
+}
+
+/** Signs a carded member in on a page that shows the login screen; ends on the tabs. */
+export async function signInHere(page: Page, sandbox: SandboxControl, member = AVA) {
   await allowLocation(page);
   await page.getByLabel('Mobile Number').fill(member.phone);
   await page.getByRole('button', { name: 'Continue' }).click();
